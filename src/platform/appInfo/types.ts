@@ -1,0 +1,4 @@
+export interface AppInfo {
+  /** The app's own version text, such as "1.0.0". */
+  version(): string;
+}
