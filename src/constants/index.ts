@@ -1,0 +1,4 @@
+export { ActionTypes } from './actionTypes';
+export { Alert } from './alert';
+export { Api } from './api';
+export { ApiHosts } from './apiHosts';
