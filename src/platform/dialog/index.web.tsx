@@ -16,7 +16,7 @@ function WebDialogHost() {
     <View style={styles.backdrop} testID="dialog-backdrop">
       <Pressable
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="Dialog backdrop"
+        testID="dialog-dismiss-area"
         onPress={() => queue.dismiss()}
       />
       <View

@@ -1,0 +1,21 @@
+import { type Db } from '../db';
+import { ok, type Router } from '../http';
+
+// Answers in the Google Geocoding web service's JSON shape. A position within
+// about 25 km of a fixture place gets that place's addresses.
+export function geocodeRoutes(router: Router<Db>) {
+  router.get(
+    '/maps/api/geocode/json',
+    ({ query, db }) => {
+      const [latText, lngText] = (query.get('latlng') ?? '').split(',');
+      const lat = Number(latText);
+      const lng = Number(lngText);
+      if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
+        return ok({ status: 'INVALID_REQUEST', results: [], error_message: 'Invalid latlng' });
+      }
+      const place = db.places.find((p) => Math.abs(p.lat - lat) < 0.25 && Math.abs(p.lng - lng) < 0.25);
+      return ok(place ? { status: 'OK', results: place.results } : { status: 'ZERO_RESULTS', results: [] });
+    },
+    { auth: false },
+  );
+}

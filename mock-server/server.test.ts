@@ -1,0 +1,80 @@
+/**
+ * @jest-environment node
+ */
+import axios, { type AxiosRequestConfig } from 'axios';
+import { startMockServer } from './server';
+
+let server: Awaited<ReturnType<typeof startMockServer>>;
+
+beforeAll(async () => {
+  process.env.MOCK_SERVER_QUIET = '1';
+  server = await startMockServer();
+});
+afterAll(() => server.close());
+
+// A bare HTTP client: statuses are returned, never thrown.
+const http = axios.create({ validateStatus: () => true, adapter: 'http' });
+
+const api = (path: string, config: AxiosRequestConfig = {}) =>
+  http.request({ url: `${server.url}/v1_0/${path}`, ...config });
+
+async function login(email: string, password: string) {
+  const res = await api('user/login/', { method: 'POST', data: { email, password } });
+  return { status: res.status, body: res.data as Record<string, unknown> };
+}
+
+describe('mock backend', () => {
+  test('login gives a token that opens protected paths until logout', async () => {
+    const { status, body } = await login('player@vexlo.lan', 'Player#2026');
+    expect(status).toBe(200);
+    expect(body).not.toHaveProperty('password');
+    const auth = { Authorization: `Token ${String(body.token)}` };
+
+    const profile = await api('user/101', { headers: auth });
+    expect(profile.status).toBe(200);
+    expect(profile.data).toMatchObject({ id: 101, userprofile: { amount: '250.00' } });
+
+    expect((await api('user/logout/', { method: 'POST', headers: auth })).status).toBe(200);
+    expect((await api('user/101', { headers: auth })).status).toBe(401);
+  });
+
+  test.each([
+    ['a wrong password', 'player@vexlo.lan', 'nope'],
+    ['an unknown e-mail', 'ghost@vexlo.lan', 'Player#2026'],
+  ])('login with %s answers 400 with an errors body', async (_case, email, password) => {
+    const { status, body } = await login(email, password);
+    expect(status).toBe(400);
+    expect(body).toEqual({ errors: [{ non_field_errors: expect.any(String) }] });
+  });
+
+  test('protected paths answer 401 without a token or with an unknown one', async () => {
+    expect((await api('user/101')).status).toBe(401);
+    expect((await api('user/101', { headers: { Authorization: 'Token bogus' } })).status).toBe(401);
+  });
+
+  test('the CORS preflight allows the Authorization header', async () => {
+    const res = await api('user/101', { method: 'OPTIONS' });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-headers']).toContain('Authorization');
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  test('legal state accepts a US address without a token and refuses others', async () => {
+    const check = (countryCode: string) =>
+      api('user/legal_state/', { method: 'POST', data: { countryCode } });
+    expect((await check('US')).status).toBe(200);
+    const refused = await check('CA');
+    expect(refused.status).toBe(400);
+    expect(refused.data).toEqual({ errors: [{ location: expect.any(String) }] });
+  });
+
+  test('the geocoder answers in the Google shape near a fixture place only', async () => {
+    const geocode = async (latlng: string) =>
+      (await http.get(`${server.url}/maps/api/geocode/json`, { params: { latlng, key: 'k' } }))
+        .data as { status: string; results: { formatted_address: string }[] };
+    const nearNewYork = await geocode('40.71,-74.01');
+    expect(nearNewYork.status).toBe('OK');
+    expect(nearNewYork.results[0]?.formatted_address).toContain('New York');
+    expect(await geocode('0,0')).toEqual({ status: 'ZERO_RESULTS', results: [] });
+  });
+});

@@ -1,0 +1,91 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { type AddressInfo } from 'node:net';
+import { createDb, type Db } from './db';
+import { errors, readBody, type Reply, Router, send } from './http';
+import { registerRoutes } from './routes';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization,Content-Type,Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+function tokenOf(req: IncomingMessage): string | null {
+  const header = req.headers.authorization ?? '';
+  return header.startsWith('Token ') ? header.slice('Token '.length).trim() : null;
+}
+
+export function createMockApp(db: Db = createDb()) {
+  const router = new Router<Db>();
+  registerRoutes(router);
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    for (const [key, value] of Object.entries(CORS_HEADERS)) res.setHeader(key, value);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = req.method ?? 'GET';
+    // The app joins paths with one slash, but tolerate a doubled one the way a
+    // lenient server would.
+    const path = url.pathname.replace(/\/{2,}/g, '/');
+    let reply: Reply;
+    try {
+      const found = router.match(method, path);
+      if (found === null) {
+        reply = errors(404, 'detail', 'Not found.');
+      } else if (found === 'method-not-allowed') {
+        reply = errors(405, 'detail', `Method "${method}" not allowed.`);
+      } else {
+        const token = tokenOf(req);
+        const userId = token ? (db.tokens.get(token) ?? null) : null;
+        if (found.route.auth && userId === null) {
+          reply = { status: 401, body: { detail: 'Invalid token.' } };
+        } else {
+          const body = method === 'GET' ? {} : await readBody(req);
+          reply = await found.route.handler({
+            method,
+            path,
+            params: found.params,
+            query: url.searchParams,
+            body,
+            db,
+            userId,
+            token,
+          });
+        }
+      }
+    } catch {
+      reply = errors(400, 'detail', 'Malformed request.');
+    }
+    send(res, reply);
+    if (process.env.MOCK_SERVER_QUIET !== '1') {
+      // Method, path and status only: bodies carry passwords and tokens.
+      console.info(`[mock] ${method} ${path} ${reply.status}`);
+    }
+  }
+
+  return { db, handle };
+}
+
+export async function startMockServer(options: { port?: number; host?: string; db?: Db } = {}) {
+  const app = createMockApp(options.db);
+  const server = createServer((req, res) => {
+    void app.handle(req, res);
+  });
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    db: app.db,
+    port,
+    url: `http://${host}:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,0 +1,11 @@
+import { spawnSync } from 'node:child_process';
+
+// `npm run e2e`: export the web build, then run the browser flows. Playwright
+// starts and stops the mock backend and the static server itself.
+function run(command: string, args: string[]) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (process.env.E2E_SKIP_EXPORT !== '1') run('npx', ['tsx', 'scripts/export-web.ts']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,0 +1,17 @@
+/** Ports and build variables shared by the dev, export and browser-test scripts. */
+export const DEV_MOCK_PORT = Number(process.env.MOCK_PORT ?? '8000');
+export const E2E_MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? '8010');
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? '8091');
+
+/** Build variables that point the app at a mock server on `mockPort`. */
+export function localBuildEnv(mockPort: number): Record<string, string> {
+  const origin = `http://localhost:${mockPort}`;
+  return {
+    EXPO_PUBLIC_API_ENV: 'local',
+    EXPO_PUBLIC_API_HOST_LOCAL: `${origin}/v1_0/`,
+    EXPO_PUBLIC_GEOCODING_URL: `${origin}/maps/api/geocode/json`,
+    EXPO_PUBLIC_GEOCODING_KEY: 'local-mock-key',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+}
