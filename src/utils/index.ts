@@ -1,0 +1,10 @@
+export { Helper } from './Helper';
+export { Validations } from './Validations';
+export { Alert } from './Alert';
+export { KeyChain } from './KeyChain';
+export { FormatDate } from './FormatDate';
+export { SplitUrl } from './SplitUrl';
+export { LiveDataValidation } from './LiveDataValidation';
+export { CurrentLocation } from './CurrentLocation';
+export type { YesNoOptions } from './Alert';
+export type { GeocodedAddress, LocationCallbacks, PositionLike } from './CurrentLocation';
