@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { DROPDOWN_ALERT_TEST_ID, DropdownAlert } from './DropdownAlert';
+import { DropDownHolder } from './DropDownHolder';
+
+const banner = () => screen.queryByTestId(DROPDOWN_ALERT_TEST_ID);
+const alert = (...args: Parameters<typeof DropDownHolder.setAlert>) =>
+  act(() => DropDownHolder.setAlert(...args));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('DropdownAlert through DropDownHolder', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    render(<DropdownAlert ref={DropDownHolder.setDropDown} />);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test.each([
+    { duration: undefined, shownFor: 5000 },
+    { duration: 0, shownFor: 5000 },
+    { duration: 6000, shownFor: 6000 },
+  ])('with duration $duration it hides after $shownFor ms', ({ duration, shownFor }) => {
+    alert('info', 'Error', 'Something went wrong', duration);
+    expect(banner()).toBeOnTheScreen();
+    advance(shownFor - 1);
+    expect(banner()).toBeOnTheScreen();
+    advance(1);
+    expect(banner()).toBeNull();
+  });
+
+  test('draws the title in bold above the message, and the message alone without a title', () => {
+    alert('info', 'Error', 'Please enter your email');
+    const title = screen.getByText('Error');
+    expect(title).toHaveStyle({ fontFamily: expect.stringMatching(/bold/i) });
+    expect(screen.getByRole('alert')).toHaveTextContent('ErrorPlease enter your email');
+
+    advance(5000);
+    alert('info', '', 'Ticket saved');
+    expect(screen.getByRole('alert')).toHaveTextContent('Ticket saved', { exact: true });
+  });
+
+  test('runs the texts of a list together', () => {
+    alert('error', 'Error', ['Email is taken.', 'Password is too short.']);
+    expect(screen.getByText('Email is taken.Password is too short.')).toBeOnTheScreen();
+  });
+
+  test.each([
+    { name: 'in the same tick', gap: 0 },
+    { name: '1 s later', gap: 1000 },
+  ])('drops a second message that arrives $name; the first keeps its full time', ({ gap }) => {
+    act(() => {
+      DropDownHolder.setAlert('info', '', 'first');
+      if (gap === 0) DropDownHolder.setAlert('info', '', 'second', 60000);
+    });
+    if (gap > 0) {
+      advance(gap);
+      alert('info', '', 'second', 60000);
+    }
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    expect(screen.queryByText('second')).toBeNull();
+    advance(5000 - gap);
+    expect(banner()).toBeNull();
+
+    alert('info', '', 'third');
+    expect(screen.getByText('third')).toBeOnTheScreen();
+  });
+
+  test('without a banner attached a message is dropped quietly', () => {
+    screen.unmount();
+    expect(DropDownHolder.dropDown).toBeNull();
+    expect(() => DropDownHolder.setAlert('info', 'Error', 'nobody listens')).not.toThrow();
+  });
+});

@@ -1,0 +1,75 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Dimensions, Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Colors } from '../constants';
+import { useResponsive } from './responsive';
+
+export const FADE_IN_MS = 200;
+export const FADE_OUT_MS = 300;
+
+export interface FadeModalProps {
+  isVisible: boolean;
+  /** Height of the covered area; the full window (on Android the whole screen) by default. */
+  height?: number;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A full-screen modal without margins that fades in and out. It takes every touch while shown. */
+export function FadeModal({ isVisible, height, children, testID }: FadeModalProps) {
+  const { height: windowHeight } = useResponsive();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [mounted, setMounted] = useState(isVisible);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setMounted(true);
+  }
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: isVisible ? 1 : 0,
+      duration: isVisible ? FADE_IN_MS : FADE_OUT_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(({ finished }) => {
+      if (finished && !isVisible) setMounted(false);
+    });
+    return () => fade.stop();
+  }, [isVisible, opacity]);
+
+  // On Android the modal reaches under the system bars, so the full height is the screen's.
+  const coverHeight =
+    height ?? (Platform.OS === 'android' ? Dimensions.get('screen').height : windowHeight);
+
+  return (
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => undefined}
+      aria-modal
+      testID={testID}
+    >
+      <Animated.View style={[styles.cover, { height: coverHeight, opacity }]}>
+        {children}
+        {Platform.OS === 'android' ? <View style={styles.statusBar} /> : null}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, margin: 0 },
+  statusBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: StatusBar.currentHeight ?? 0,
+    backgroundColor: Colors.modalStatusBar,
+  },
+});
+
+export default FadeModal;
