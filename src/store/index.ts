@@ -1,0 +1,20 @@
+export { cancel, client } from '../api/client';
+export {
+  configureAppStore,
+  type AppDispatch,
+  type AppStore,
+  type AppThunk,
+  type RootState,
+} from './configureAppStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { isEmptyRecord, listOf } from './readers';
+export { Reset } from './reducers';
+export type {
+  ActionOf,
+  ActionPayloads,
+  AppAction,
+  AppActionType,
+  EmptyList,
+  EmptyRecord,
+  PageKey,
+} from './types';

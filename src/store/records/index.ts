@@ -1,0 +1,2 @@
+export { BaseModel, type SourceRecord } from './BaseModel';
+export { signedInUserFrom, USER_KEY_MAP, UserInfo, type SignedInUser } from './UserInfo';

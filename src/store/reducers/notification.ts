@@ -1,0 +1,18 @@
+import { type UnknownAction } from '@reduxjs/toolkit';
+import { ActionTypes } from '../../constants';
+import { type AppAction, type NotificationState } from '../types';
+
+const initialState = (): NotificationState => ({ notificationList: {} });
+
+export function notification(
+  state: NotificationState = initialState(),
+  action: UnknownAction,
+): NotificationState {
+  const a = action as AppAction;
+  switch (a.type) {
+    case ActionTypes.Notification.NOTIFICATION:
+      return { ...state, notificationList: a.payload };
+    default:
+      return state;
+  }
+}
