@@ -51,6 +51,7 @@ export function WaveSpinner({ style, isVisible = true, size, color = Colors.gold
   return (
     <View
       style={[styles.row, { width: side * 1.25, height: side }, style]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >

@@ -2,7 +2,6 @@ import { createPressGuard } from './pressGuard';
 
 describe('createPressGuard', () => {
   test.each([
-    { name: 'a single press', times: [0], through: [true] },
     { name: 'a burst keeps restarting the window', times: [0, 100, 350], through: [true, false, false] },
     { name: 'a press exactly 300 ms after the last one', times: [0, 100, 350, 650], through: [true, false, false, true] },
     { name: 'presses spaced out', times: [0, 300, 1000], through: [true, true, true] },
