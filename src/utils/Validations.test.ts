@@ -1,5 +1,5 @@
 import { validateYupSchema, yupToFormErrors } from 'formik';
-import { type AnyObjectSchema, ValidationError } from 'yup';
+import { type AnyObjectSchema, type ValidationError } from 'yup';
 import { Alert as Messages } from '../constants';
 import { EMAIL, Validations } from './Validations';
 
@@ -47,8 +47,16 @@ const valid: Record<keyof typeof Validations, Values> = {
   ForgotPasswordSchema: { email },
   TwitchSurveySchema: { username: '' },
   DepositSchema: { amount: '' },
-  ChangePasswordSchema: { oldPassword: password, newPassword: 'another12', confirmPassword: 'x1234567' },
-  cardValidation: { accountNumber: '000123456789', routingNumber: '110000000', accountHolderName: 'Jo Smith' },
+  ChangePasswordSchema: {
+    oldPassword: password,
+    newPassword: 'another12',
+    confirmPassword: 'x1234567',
+  },
+  cardValidation: {
+    accountNumber: '000123456789',
+    routingNumber: '110000000',
+    accountHolderName: 'Jo Smith',
+  },
   kycInformation: {
     firstName: 'Mary Ann',
     lastName: 'Smith',
@@ -64,9 +72,12 @@ const valid: Record<keyof typeof Validations, Values> = {
   },
 };
 
-test.each(Object.keys(valid) as (keyof typeof Validations)[])('a complete %s form passes', async (name) => {
-  expect(await formErrors(Validations[name], valid[name])).toEqual({});
-});
+test.each(Object.keys(valid) as (keyof typeof Validations)[])(
+  'a complete %s form passes',
+  async (name) => {
+    expect(await formErrors(Validations[name], valid[name])).toEqual({});
+  },
+);
 
 const a = (n: number) => 'a'.repeat(n);
 

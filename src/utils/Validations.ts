@@ -25,9 +25,7 @@ function text(trimmed = true) {
 }
 
 const email = () =>
-  text()
-    .required(Messages.Messages.ENTER_EMAIL)
-    .matches(EMAIL, Messages.Messages.INVALID_EMAIL);
+  text().required(Messages.Messages.ENTER_EMAIL).matches(EMAIL, Messages.Messages.INVALID_EMAIL);
 
 const password = () =>
   text()

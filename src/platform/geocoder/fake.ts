@@ -1,4 +1,9 @@
-import { type GeocodedAddress, type GeocodingService, type LatLng, type ReverseGeocoder } from './types';
+import {
+  type GeocodedAddress,
+  type GeocodingService,
+  type LatLng,
+  type ReverseGeocoder,
+} from './types';
 
 export type { GeocodedAddress, GeocodingService, LatLng, ReverseGeocoder } from './types';
 

@@ -100,7 +100,9 @@ export function createGoogleGeocoder(
       const status = isRecord(answer) ? answer.status : undefined;
       if (status === 'ZERO_RESULTS') return [];
       if (status !== 'OK' || !isRecord(answer) || !Array.isArray(answer.results)) {
-        throw new GeocodingError(`Geocoding answered ${typeof status === 'string' ? status : 'no status'}`);
+        throw new GeocodingError(
+          `Geocoding answered ${typeof status === 'string' ? status : 'no status'}`,
+        );
       }
       return answer.results.map(toGeocodedAddress);
     },

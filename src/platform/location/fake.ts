@@ -22,7 +22,8 @@ const NEW_YORK: DevicePosition = {
 };
 
 /** What the next position read does: answer, fail, or never answer (so the time-out fires). */
-type PositionBehaviour = { kind: 'fix'; position: DevicePosition } | { kind: 'error' } | { kind: 'hang' };
+type PositionBehaviour =
+  { kind: 'fix'; position: DevicePosition } | { kind: 'error' } | { kind: 'hang' };
 
 const state = {
   permission: 'granted' as PermissionAnswer | 'error',
