@@ -57,9 +57,6 @@ function capitalized(text: string): string {
 
 /** A server user record with the app's key names. */
 export class UserInfo extends BaseModel {
-  declare firstName?: string | null;
-  declare lastName?: string | null;
-
   constructor(record?: UserRecord | null) {
     super(record);
     if (this.validate(record)) this.keyMapper(USER_KEY_MAP);

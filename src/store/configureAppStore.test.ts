@@ -1,0 +1,103 @@
+import { configureAppStore, type AppThunk } from './index';
+
+describe('configureAppStore', () => {
+  it('starts with exactly the twelve slices and their initial values', () => {
+    const state = configureAppStore().getState();
+    expect(Object.keys(state)).toEqual([
+      'common',
+      'landing',
+      'lobby',
+      'eventDetail',
+      'contest',
+      'createTicket',
+      'standings',
+      'streams',
+      'onBoard',
+      'notifications',
+      'Payment',
+      'research',
+    ]);
+    expect(state).toStrictEqual({
+      common: { isLoading: false, isPagination: false, isRefreshing: false },
+      landing: { userInfo: {} },
+      lobby: {
+        eventList: [],
+        featuredContests: [],
+        page: 'page=1&page_size=20&event_status=U',
+        filterList: [],
+      },
+      eventDetail: { eventDetails: {}, contestListing: [] },
+      contest: { contestList: [], contestPageNumber: 'page=1&page_size=20' },
+      createTicket: {
+        contestDetail: [],
+        teamQuestion: [],
+        playerQuestion: [],
+        multiPlayerQuestion: [],
+        statsQuestion: [],
+        contestSubmitResponse: {},
+      },
+      standings: { standingList: {}, standingDetail: {}, teamDetail: [] },
+      streams: {
+        streamList: [],
+        liveStream: {},
+        currentIndex: 0,
+        pageNumber: 'page=1&page_size=20&event_status=U,L&is_active=true',
+        contestDetail: [],
+      },
+      onBoard: {
+        geoLocationAccess: false,
+        gpsLocation: false,
+        appLocation: false,
+        appLocationUpdate: false,
+      },
+      notifications: { notificationList: {} },
+      Payment: {
+        withdraw: {},
+        deposit: {},
+        kycDetail: {},
+        transaction: [],
+        payNotifications: [],
+        pageNumber: 'page=1&page_size=20',
+      },
+      research: {
+        teamList: [],
+        playerList: [],
+        researchData: [],
+        teamDetail: {},
+        lastMatches: [],
+        playerDetail: [],
+        pageNumber: 'page=1&page_size=40',
+      },
+    });
+  });
+
+  it('gives each call a store of its own', () => {
+    const first = configureAppStore();
+    first.dispatch({ type: 'isLoading', payload: { data: true } });
+    expect(configureAppStore().getState().common.isLoading).toBe(false);
+  });
+
+  it('returns a plain action from its dispatch', () => {
+    const action = { type: 'getCurrentIndex', payload: { data: 3 } };
+    expect(configureAppStore().dispatch(action)).toBe(action);
+  });
+
+  it('resolves a dispatched step only after its last dispatch', async () => {
+    const store = configureAppStore();
+    const step: AppThunk<Promise<string>> = async (dispatch, getState) => {
+      dispatch({ type: 'isLoading', payload: { data: true } });
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      dispatch({ type: 'getPage', payload: null });
+      await Promise.resolve();
+      dispatch({ type: 'isLoading', payload: { data: getState().lobby.page !== null } });
+      return 'done';
+    };
+    const running = store.dispatch(step);
+    expect(store.getState().common.isLoading).toBe(true);
+    expect(store.getState().lobby.page).not.toBeNull();
+
+    await expect(running).resolves.toBe('done');
+    expect(store.getState().lobby.page).toBeNull();
+    expect(store.getState().common.isLoading).toBe(false);
+  });
+});
