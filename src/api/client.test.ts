@@ -12,7 +12,11 @@ import { client, errorMessages, registerTokenExpireSignOut } from './client';
 
 type Outcome = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
 
-function response(config: InternalAxiosRequestConfig, status: number, data: unknown): AxiosResponse {
+function response(
+  config: InternalAxiosRequestConfig,
+  status: number,
+  data: unknown,
+): AxiosResponse {
   return { status, statusText: String(status), data, headers: {}, config };
 }
 
@@ -22,7 +26,13 @@ const answer =
   async (config) => {
     const res = response(config, status, data);
     if (status >= 200 && status < 300) return res;
-    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, res);
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      res,
+    );
   };
 
 /** No answer at all, with the transport's message. */
@@ -76,7 +86,12 @@ async function settle(promise: Promise<unknown>): Promise<'fulfilled' | 'rejecte
 describe('error policy', () => {
   const policy: [string, Outcome, string | string[] | 'sign-out', boolean][] = [
     ['no answer', noAnswer('Network Error', 'ERR_NETWORK'), 'Network Error', false],
-    ['message "undefined"', noAnswer('undefined'), 'Please check your internet connectivity', false],
+    [
+      'message "undefined"',
+      noAnswer('undefined'),
+      'Please check your internet connectivity',
+      false,
+    ],
     [
       'time-out',
       noAnswer('timeout of 20000ms exceeded', 'ECONNABORTED'),
@@ -85,7 +100,12 @@ describe('error policy', () => {
     ],
     ['401', answer(401, { detail: 'Invalid token.' }), 'sign-out', false],
     ['429', answer(429), 'To many request, Please wait', false],
-    ['409 with a body', answer(409, { errors: [{ contest: 'Contest is full' }] }), ['Contest is full'], true],
+    [
+      '409 with a body',
+      answer(409, { errors: [{ contest: 'Contest is full' }] }),
+      ['Contest is full'],
+      true,
+    ],
     ['409 without a body', answer(409), 'Something went wrong', true],
     ['400 with a body', answer(400, { errors: [{ email: 'x' }] }), ['x'], false],
     ['400 whose errors list is empty', answer(400, { errors: [] }), 'Something went wrong', false],
@@ -93,30 +113,33 @@ describe('error policy', () => {
     ['another transport failure', noAnswer('socket hang up'), 'Something went wrong', false],
   ];
 
-  it.each(policy)('%s: rejects at once and reacts after 1000 ms', async (_, result, shown, toLobby) => {
-    Api.ApiToken = 'abc';
-    outcome = result;
+  it.each(policy)(
+    '%s: rejects at once and reacts after 1000 ms',
+    async (_, result, shown, toLobby) => {
+      Api.ApiToken = 'abc';
+      outcome = result;
 
-    expect(await settle(client.get('stats/event/'))).toBe('rejected');
+      expect(await settle(client.get('stats/event/'))).toBe('rejected');
 
-    jest.advanceTimersByTime(999);
-    expect(setAlert).not.toHaveBeenCalled();
-    expect(signOut).not.toHaveBeenCalled();
-
-    jest.advanceTimersByTime(1);
-    if (shown === 'sign-out') {
-      expect(signOut).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(999);
       expect(setAlert).not.toHaveBeenCalled();
-    } else {
-      expect(setAlert.mock.calls).toEqual([['info', 'Error', shown]]);
       expect(signOut).not.toHaveBeenCalled();
-    }
 
-    jest.advanceTimersByTime(2999);
-    expect(navigator.navigate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(navigator.navigate.mock.calls).toEqual(toLobby ? [['lobby']] : []);
-  });
+      jest.advanceTimersByTime(1);
+      if (shown === 'sign-out') {
+        expect(signOut).toHaveBeenCalledTimes(1);
+        expect(setAlert).not.toHaveBeenCalled();
+      } else {
+        expect(setAlert.mock.calls).toEqual([['info', 'Error', shown]]);
+        expect(signOut).not.toHaveBeenCalled();
+      }
+
+      jest.advanceTimersByTime(2999);
+      expect(navigator.navigate).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(navigator.navigate.mock.calls).toEqual(toLobby ? [['lobby']] : []);
+    },
+  );
 
   it.each([
     ['signed out and in again', 'new'],
@@ -149,6 +172,25 @@ describe('error policy', () => {
     await Promise.all([settle(client.get('user/1')), settle(client.get('user/2'))]);
     jest.advanceTimersByTime(1000);
     expect(signOut).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a request that cannot be prepared at once, and only once', async () => {
+    const descriptor = Object.getOwnPropertyDescriptor(Api, 'ApiToken');
+    Object.defineProperty(Api, 'ApiToken', {
+      configurable: true,
+      get: () => {
+        throw new Error('token store unreadable');
+      },
+    });
+    try {
+      expect(await settle(client.get('stats/event/'))).toBe('rejected');
+    } finally {
+      Object.defineProperty(Api, 'ApiToken', descriptor as PropertyDescriptor);
+    }
+    expect(setAlert.mock.calls).toEqual([['info', 'Error', 'Network Error']]);
+    expect(seen).toEqual([]);
+    jest.advanceTimersByTime(5000);
+    expect(setAlert).toHaveBeenCalledTimes(1);
   });
 
   it('hands a 2xx answer, a 201 included, to the caller unchanged', async () => {
