@@ -4,3 +4,23 @@
  * directly take them from here.
  */
 export { NavigationService } from '../navigation/NavigationService';
+export { NotificationServices } from './services/NotificationServices';
+export { ResetPasswordServices } from './services/ResetPasswordServices';
+export { SurveyServices, type SurveyChoice } from './services/SurveyServices';
+export {
+  UserServices,
+  type ForgotPasswordForm,
+  type LoginForm,
+  type LoginRequest,
+  type SignupForm,
+  type SignupRequest,
+} from './services/UserServices';
+export {
+  type ChangePasswordAnswer,
+  type ChangePasswordForm,
+  type ChangePasswordRequest,
+} from './services/ResetPasswordServices';
+export {
+  type NotificationDeleteRequest,
+  type NotificationReadRequest,
+} from './services/NotificationServices';

@@ -1,5 +1,6 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { rootReducer } from './reducers';
+import { bindSessionStore } from './session';
 
 /**
  * A new store of the twelve slices with the middleware for asynchronous
@@ -7,7 +8,10 @@ import { rootReducer } from './reducers';
  * returns the step's own result, so callers can wait for it.
  */
 export function configureAppStore() {
-  return configureStore({ reducer: rootReducer });
+  const store = configureStore({ reducer: rootReducer });
+  // The sign-out after an expired token runs outside any action creator.
+  bindSessionStore(store.dispatch);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof configureAppStore>;

@@ -8,6 +8,7 @@ export {
 } from './configureAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { isEmptyRecord, listOf } from './readers';
+export { stripeInit } from './actions/stripe';
 export { Reset } from './reducers';
 export type {
   ActionOf,

@@ -23,6 +23,7 @@ import {
 } from '../api/types';
 import { type ActionTypes } from '../constants';
 import { type SignedInUser } from './records';
+import { type SESSION_ENDED } from './session';
 
 /** What a record field holds before its first load (and after some resets). */
 export type EmptyRecord = Record<string, never>;
@@ -45,6 +46,7 @@ export interface ActionPayloads {
   [ActionTypes.Common.GPS_LOCATION]: boolean;
   [ActionTypes.Common.APP_LOCATION]: boolean;
   [ActionTypes.Common.APP_LOCATION_UPDATE]: boolean;
+  [SESSION_ENDED]: undefined;
 
   [ActionTypes.Lobby.GET_EVENTS]: ApiAnswer<PagedResults<EventRecord>>;
   [ActionTypes.Lobby.GET_FEATURED_CONTEST]: ApiAnswer<PagedResults<FeaturedContest>>;

@@ -1,5 +1,6 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../../constants';
+import { SESSION_ENDED } from '../session';
 import { type AppAction, type ContestState } from '../types';
 
 const initialState = (): ContestState => ({
@@ -16,6 +17,8 @@ export function contest(state: ContestState = initialState(), action: UnknownAct
       return { ...state, contestList: [] };
     case ActionTypes.Contest.GET_CURRENT_CONTEST_PAGE:
       return { ...state, contestPageNumber: a.payload };
+    case SESSION_ENDED:
+      return initialState();
     default:
       return state;
   }

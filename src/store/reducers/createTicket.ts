@@ -1,5 +1,6 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../../constants';
+import { SESSION_ENDED } from '../session';
 import { type AppAction, type CreateTicketState } from '../types';
 
 const initialState = (): CreateTicketState => ({
@@ -33,6 +34,8 @@ export function createTicket(
       return { ...state, contestDetail: [], contestSubmitResponse: [] };
     case ActionTypes.CreateTicket.RESET_CONTEST_DETAILS:
       return { ...state, contestDetail: [] };
+    case SESSION_ENDED:
+      return initialState();
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../../constants';
+import { SESSION_ENDED } from '../session';
 import { type AppAction, type NotificationState } from '../types';
 
 const initialState = (): NotificationState => ({ notificationList: {} });
@@ -12,6 +13,8 @@ export function notification(
   switch (a.type) {
     case ActionTypes.Notification.NOTIFICATION:
       return { ...state, notificationList: a.payload };
+    case SESSION_ENDED:
+      return initialState();
     default:
       return state;
   }

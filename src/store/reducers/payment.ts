@@ -1,5 +1,6 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../../constants';
+import { SESSION_ENDED } from '../session';
 import { type AppAction, type PaymentState } from '../types';
 import { withoutDuplicates } from './deepEqual';
 
@@ -32,6 +33,8 @@ export function Payment(state: PaymentState = initialState(), action: UnknownAct
       return { ...state, payNotifications: a.payload };
     case ActionTypes.Payment.GET_PAGE_NUMBER:
       return { ...state, pageNumber: a.payload };
+    case SESSION_ENDED:
+      return initialState();
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../../constants';
+import { SESSION_ENDED } from '../session';
 import { type AppAction, type StandingsState } from '../types';
 
 const initialState = (): StandingsState => ({
@@ -24,6 +25,8 @@ export function standings(
       return { ...state, standingDetail: {}, teamDetail: [] };
     case ActionTypes.Standing.RESET_TEAM_DATA:
       return { ...state, teamDetail: [] };
+    case SESSION_ENDED:
+      return initialState();
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../../constants';
+import { SESSION_ENDED } from '../session';
 import { type AppAction, type StreamsState } from '../types';
 
 const initialState = (): StreamsState => ({
@@ -29,6 +30,8 @@ export function streams(state: StreamsState = initialState(), action: UnknownAct
       return { ...state, contestDetail: a.payload };
     case ActionTypes.Streams.RESET_CONTEST_DETAIL:
       return { ...state, contestDetail: [] };
+    case SESSION_ENDED:
+      return initialState();
     default:
       return state;
   }
