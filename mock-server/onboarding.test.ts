@@ -95,7 +95,10 @@ describe('set password', () => {
     api('user/set_password/', { method: 'PUT', headers, data });
 
   test('needs a signed-in user', async () => {
-    const { status } = await change({}, { old_password: 'x', new_password: 'y', confirm_password: 'y' });
+    const { status } = await change(
+      {},
+      { old_password: 'x', new_password: 'y', confirm_password: 'y' },
+    );
     expect(status).toBe(401);
   });
 

@@ -6,7 +6,8 @@ import { lineAt } from './carousel';
 import Welcome from './index';
 
 const lines = Filters.welcomeCaresol.map((line) => line.text);
-const current = () => lines.filter((text) => screen.getByText(text).props.accessibilityState?.selected);
+const current = () =>
+  lines.filter((text) => screen.getByText(text).props.accessibilityState?.selected);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -52,7 +52,11 @@ export function WinnersCarousel({ lines }: WinnersCarouselProps) {
             i === 0 && styles.firstLine,
           ]}
         >
-          <Text numberOfLines={2} accessibilityState={{ selected: i === index }} style={[styles.text, { fontSize: wp(4) }]}>
+          <Text
+            numberOfLines={2}
+            accessibilityState={{ selected: i === index }}
+            style={[styles.text, { fontSize: wp(4) }]}
+          >
             {line.text}
           </Text>
         </View>

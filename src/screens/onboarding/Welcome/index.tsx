@@ -14,7 +14,11 @@ export default function Welcome() {
   useOnboardingHeader(null);
 
   return (
-    <ImageBackground source={Images.welcomeBackgroundImage} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={Images.welcomeBackgroundImage}
+      resizeMode="cover"
+      style={styles.screen}
+    >
       <View style={styles.upper} />
       <Entrance animation="flipInX" duration={500} delay={1000} style={styles.centred}>
         <Text style={[styles.welcomeTo, { fontSize: wp(5) }]}>{Strings.welcomeTo}</Text>
@@ -25,10 +29,20 @@ export default function Welcome() {
           style={{ width: wp(70), height: wp(20), marginTop: wp(2) }}
         />
       </Entrance>
-      <Entrance animation="lightSpeedIn" duration={1000} delay={1500} style={[styles.centred, { marginTop: hp(4) }]}>
+      <Entrance
+        animation="lightSpeedIn"
+        duration={1000}
+        delay={1500}
+        style={[styles.centred, { marginTop: hp(4) }]}
+      >
         <WinnersCarousel lines={Filters.welcomeCaresol} />
       </Entrance>
-      <Entrance animation="fadeInUp" duration={500} delay={2000} style={[styles.centred, { marginTop: hp(5) }]}>
+      <Entrance
+        animation="fadeInUp"
+        duration={500}
+        delay={2000}
+        style={[styles.centred, { marginTop: hp(5) }]}
+      >
         <PrimaryButton
           title={Strings.signUp}
           onPress={() => NavigationService.navigate(Navigations.Onboarding.SIGNUP)}

@@ -25,7 +25,9 @@ export function SignInForm({ isLoaded, contentStyle, children }: SignInFormProps
   return (
     <KeyboardAvoidingView
       style={styles.screen}
-      behavior={platform.os === 'ios' ? 'padding' : platform.os === 'android' ? 'height' : undefined}
+      behavior={
+        platform.os === 'ios' ? 'padding' : platform.os === 'android' ? 'height' : undefined
+      }
     >
       {isLoaded ? (
         <ScrollView

@@ -4,7 +4,12 @@ describe('bannerMessage', () => {
   const order = ['first_name', 'email'];
   test.each([
     ['an untouched form, whatever its errors', false, { email: 'bad' }, 'Empty'],
-    ['the first failing field in screen order', true, { email: 'bad e-mail', first_name: 'bad name' }, 'bad name'],
+    [
+      'the first failing field in screen order',
+      true,
+      { email: 'bad e-mail', first_name: 'bad name' },
+      'bad name',
+    ],
     ['no message when only fields outside the order fail', true, { age: 'tick it' }, null],
     ['no message for entries without text', true, { first_name: '', email: ['x'] }, null],
   ])('%s', (_case, dirty, errors, expected) => {

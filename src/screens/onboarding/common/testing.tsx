@@ -10,6 +10,8 @@ import { configureAppStore } from '../../../store/configureAppStore';
 
 /** The route that stands for "somewhere else" when a test leaves the screen. */
 export const AWAY = 'away';
+/** The in-app web page, which the sign-up screen opens itself. */
+export const WEB_VIEW = 'webView';
 
 type TestRoutes = Record<string, object | undefined>;
 
@@ -34,6 +36,7 @@ export function renderScreen(Screen: ComponentType, name: string, params?: objec
         <Stack.Navigator>
           <Stack.Screen name={name} component={Screen} initialParams={params} />
           <Stack.Screen name={AWAY} component={Away} />
+          <Stack.Screen name={WEB_VIEW} component={Away} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -115,7 +115,10 @@ export function useSignInForm<V extends FormikValues>({
   const errorOf = (name: keyof V & string): string | undefined =>
     shownError(form.errors[name], form.touched[name] === true, form.submitCount);
 
-  const textField = (name: TextKey<V>, { trimmed = false }: TextFieldOptions = {}): TextFieldBinding => {
+  const textField = (
+    name: TextKey<V>,
+    { trimmed = false }: TextFieldOptions = {},
+  ): TextFieldBinding => {
     const raw = form.values[name] as string;
     return {
       value: trimmed ? raw.trim() : raw,
