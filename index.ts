@@ -1,4 +1,7 @@
-import { registerRootComponent } from 'expo';
-import App from './src/app/App';
+import 'expo';
+import { LogBox } from 'react-native';
+import { registerApp } from './src/app/register';
 
-registerRootComponent(App);
+// No development-time warning overlay: warnings go to the console only.
+LogBox.ignoreAllLogs(true);
+registerApp();

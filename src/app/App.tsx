@@ -1,41 +1,105 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { apiBaseUrl } from '../config/settings';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, StatusBar, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { AppLoader } from '../components/AppLoader';
+import { DropdownAlert } from '../components/DropdownAlert';
+import { DropDownHolder, type DropDownInstance } from '../components/DropDownHolder';
+import { ScalingDrawer } from '../components/ScalingDrawer';
+import { SideMenu } from '../components/SideMenu';
+import { Colors } from '../constants';
+import { NavigationService } from '../navigation/NavigationService';
+import { RootSwitch } from '../navigation/navigators';
+import { resolvingNavigator } from '../navigation/resolvingNavigator';
+import { type RootSwitchParamList } from '../navigation/types';
+import { backButton } from '../platform/backButton';
 import { dialog } from '../platform/dialog';
+import { stripeInit, toggleLoader } from '../store/actions';
+import { configureAppStore } from '../store/configureAppStore';
+import { isReturnToForeground } from './appState';
+import { attachDrawer } from './drawer';
+import { useAppFonts } from './fonts';
 
-type Reachability = 'checking' | 'reachable' | 'unreachable';
+export { drawer } from './drawer';
 
-/** Start-up placeholder until the navigator tree is in place. */
+/** The one store of the process. */
+const store = configureAppStore();
+
+/** Drawer settings. */
+const SCALING_FACTOR = 0.8;
+const MINIMIZE_FACTOR = 0.65;
+const OPEN_CORNER_RADIUS = 30;
+
+function attachNavigation(container: NavigationContainerRef<RootSwitchParamList> | null): void {
+  NavigationService.setTopLevelNavigator(container ? resolvingNavigator(container) : null);
+}
+
+function attachBanner(banner: DropDownInstance | null): void {
+  DropDownHolder.setDropDown(banner);
+}
+
+/**
+ * Hands the hardware back key to the navigators. It listens after the
+ * navigation container does, so it is asked before the container's own
+ * listener; screens that take the key themselves listen later still.
+ */
+function BackKeyListener() {
+  useEffect(() => backButton.addListener(() => NavigationService.goBack()), []);
+  return null;
+}
+
+/**
+ * The root component: the store, the status bar, the app-wide loader and the
+ * scaling side drawer whose front view holds the banner and the screens.
+ * Nothing draws before the fonts are loaded.
+ */
 export default function App() {
-  const [backend, setBackend] = useState<Reachability>('checking');
+  const fontsReady = useAppFonts();
+  const [isSideBarOpen, setSideBarOpen] = useState(false);
+  const appState = useRef<string>(AppState.currentState);
 
   useEffect(() => {
-    let live = true;
-    fetch(`${apiBaseUrl}user/faq`)
-      .then((r) => live && setBackend(r.ok ? 'reachable' : 'unreachable'))
-      .catch(() => live && setBackend('unreachable'));
-    return () => {
-      live = false;
-    };
+    stripeInit();
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isReturnToForeground(appState.current, next)) store.dispatch(toggleLoader(false));
+      appState.current = next;
+    });
+    return () => subscription.remove();
   }, []);
 
+  if (!fontsReady) return null;
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title} accessibilityRole="header">
-        Vexlo Fantasy
-      </Text>
-      <Text style={styles.status} testID="backend-status">
-        {backend === 'checking' ? 'Connecting…' : `Backend ${backend}`}
-      </Text>
-      <dialog.DialogHost />
-      <StatusBar style="light" />
-    </View>
+    <Provider store={store}>
+      <StatusBar
+        translucent
+        animated
+        hidden={false}
+        backgroundColor={Colors.transparent}
+        barStyle="dark-content"
+      />
+      <AppLoader />
+      <ScalingDrawer
+        ref={attachDrawer}
+        content={<SideMenu />}
+        scalingFactor={SCALING_FACTOR}
+        minimizeFactor={MINIMIZE_FACTOR}
+        contentWrapperStyle={styles.drawerContent}
+        frontStyle={{ borderRadius: isSideBarOpen ? OPEN_CORNER_RADIUS : 0 }}
+        onOpen={() => setSideBarOpen(true)}
+        onClose={() => setSideBarOpen(false)}
+      >
+        <DropdownAlert ref={attachBanner} />
+        <NavigationContainer ref={attachNavigation} documentTitle={{ enabled: false }}>
+          <RootSwitch />
+        </NavigationContainer>
+        <BackKeyListener />
+        <dialog.DialogHost />
+      </ScalingDrawer>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#0b1426', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#f2b632', fontSize: 28, fontWeight: '700' },
-  status: { color: '#c9d3e6', marginTop: 12 },
+  drawerContent: { backgroundColor: Colors.surveyBackground },
 });

@@ -1,0 +1,58 @@
+import { type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useResponsive } from '../components/responsive';
+import { Colors, Fonts } from '../constants';
+
+/**
+ * The header every stack draws: 10% of the screen height, no shadow, with
+ * its left item, title and right item aligned to its bottom edge. It shows
+ * the screen's own title only; a screen without one has none.
+ */
+export function AppHeader({ options, back }: NativeStackHeaderProps) {
+  const { hp } = useResponsive();
+  const tintColor = options.headerTintColor;
+  const canGoBack = back !== undefined;
+  const left = options.headerLeft?.({ tintColor, canGoBack });
+  const right = options.headerRight?.({ tintColor, canGoBack });
+  const text = typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? '');
+  let title: ReactNode = null;
+  if (typeof options.headerTitle === 'function') {
+    title = options.headerTitle({ children: text, tintColor });
+  } else if (text !== '') {
+    title = (
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.titleText, options.headerTitleStyle]}
+      >
+        {text}
+      </Text>
+    );
+  }
+  const atStart = options.headerTitleAlign === 'left';
+  const background = StyleSheet.flatten(options.headerStyle)?.backgroundColor;
+
+  return (
+    <View style={[styles.bar, { height: hp(10), backgroundColor: background }]}>
+      <View style={styles.side}>{left}</View>
+      <View style={[styles.title, atStart ? styles.titleStart : styles.titleCentre]}>{title}</View>
+      <View style={[styles.side, styles.sideEnd]}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingBottom: 6,
+    paddingHorizontal: 6,
+  },
+  side: { minWidth: 50, minHeight: 44, flexDirection: 'row', alignItems: 'center' },
+  sideEnd: { justifyContent: 'flex-end' },
+  title: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  titleCentre: { alignItems: 'center' },
+  titleStart: { alignItems: 'flex-start' },
+  titleText: { fontFamily: Fonts.quicksand_bold, fontSize: 18, color: Colors.white },
+});

@@ -1,0 +1,48 @@
+/**
+ * The screens the navigators mount, by name. A screen that is not built yet
+ * has a placeholder here; building it means swapping its entry for the real
+ * screen (and its import).
+ */
+import { placeholderScreen } from '../screens/common/PlaceholderScreen';
+import { SplashPlaceholder } from '../screens/common/SplashPlaceholder';
+import { WebView } from '../screens/common/WebViewScreen';
+
+export const Screens = {
+  // Start-up
+  Splash: SplashPlaceholder,
+  // Sign-in and survey
+  Welcome: placeholderScreen('Welcome'),
+  Login: placeholderScreen('Login'),
+  SignUp: placeholderScreen('Sign Up'),
+  ForgetPassword: placeholderScreen('Forgot Password'),
+  ResetPassword: placeholderScreen('Reset Password'),
+  Survey: placeholderScreen('Survey'),
+  // Web page
+  WebView,
+  // Lobby and contest entry
+  Lobby: placeholderScreen('Lobby'),
+  EventDetail: placeholderScreen('Event Detail'),
+  UpdateContest: placeholderScreen('Update Contest'),
+  // My contests and live play
+  Contest: placeholderScreen('My Contest'),
+  Standing: placeholderScreen('Standings'),
+  StandingDetail: placeholderScreen('Match Details'),
+  Streams: placeholderScreen('Streams'),
+  LiveStreams: placeholderScreen('Live Streams'),
+  // Account and wallet
+  Notifications: placeholderScreen('Activity'),
+  Profile: placeholderScreen('Profile'),
+  Deposit: placeholderScreen('Deposit'),
+  Withdraw: placeholderScreen('Withdrawal'),
+  BankInformation: placeholderScreen('Bank Information'),
+  KYCInformation: placeholderScreen('KYC Information'),
+  // Research
+  ResearchSearch: placeholderScreen('Research'),
+  Research: placeholderScreen('Research'),
+  TeamCsgo: placeholderScreen('Team Details'),
+  TeamLol: placeholderScreen('Team Details'),
+  PlayerCsgo: placeholderScreen('Player Details'),
+  PlayerLol: placeholderScreen('Player Details'),
+};
+
+export type ScreenName = keyof typeof Screens;

@@ -1,0 +1,49 @@
+import { NavigationContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type ComponentType, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationService } from './NavigationService';
+
+export interface ScreenProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** A screen the navigators can mount: one that reads its handle from its properties, or from hooks. */
+export type ScreenComponent = ComponentType<ScreenProps> | ComponentType<object>;
+
+type NavigateTarget = string | { name: string; params?: object };
+
+/** The navigate of every screen's handle: resolved over the whole tree, as `NavigationService.navigate`. */
+function resolvedNavigate(target: NavigateTarget, params?: object): void {
+  if (typeof target === 'string') NavigationService.navigateByName(target, params);
+  else NavigationService.navigateByName(target.name, target.params);
+}
+
+/**
+ * A screen as the navigators mount it. Its navigation handle, both the
+ * `navigation` property and the one `useNavigation` returns inside it,
+ * navigates through the app's route resolution; everything else of the
+ * handle is the navigator's own. The screen sits in a view named after its
+ * route, so tests and browser checks can tell which route shows.
+ */
+export function withScreenNavigation(Screen: ScreenComponent): ComponentType<ScreenProps> {
+  const Inner = Screen as ComponentType<ScreenProps>;
+  function RoutedScreen({ navigation, route }: ScreenProps) {
+    const handle = useMemo(
+      () => ({ ...navigation, navigate: resolvedNavigate }) as unknown as ScreenProps['navigation'],
+      [navigation],
+    );
+    return (
+      <NavigationContext.Provider value={handle}>
+        <View style={styles.screen} testID={`route-${route.name}`}>
+          <Inner navigation={handle} route={route} />
+        </View>
+      </NavigationContext.Provider>
+    );
+  }
+  RoutedScreen.displayName = `Routed(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return RoutedScreen;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

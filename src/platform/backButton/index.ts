@@ -1,0 +1,11 @@
+import { BackHandler } from 'react-native';
+import { type BackButton } from './types';
+
+export type { BackButton, BackPressHandler } from './types';
+
+export const backButton: BackButton = {
+  addListener(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+};
