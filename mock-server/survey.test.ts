@@ -2,25 +2,9 @@
  * @jest-environment node
  */
 import { type AxiosRequestConfig, create } from 'axios';
-import { type Db } from './db';
 import sports from './fixtures/survey/sports.json';
 import teams from './fixtures/survey/teams.json';
-import { type Router } from './http';
 import { startMockServer } from './server';
-
-// The server under test carries the sign-in and survey endpoints, whatever
-// the route index registers at the moment.
-type MockRegister = (router: Router<Db>) => void;
-jest.mock('./routes', () => {
-  const { userRoutes } = jest.requireActual<{ userRoutes: MockRegister }>('./routes/user');
-  const { surveyRoutes } = jest.requireActual<{ surveyRoutes: MockRegister }>('./routes/survey');
-  return {
-    registerRoutes: (router: Router<Db>) => {
-      userRoutes(router);
-      surveyRoutes(router);
-    },
-  };
-});
 
 let server: Awaited<ReturnType<typeof startMockServer>>;
 
