@@ -1,5 +1,4 @@
 import { UserServices } from '../../../api';
-import { NavigationService } from '../../../navigation/NavigationService';
 import {
   comeBack,
   button,
@@ -127,12 +126,4 @@ test('leaving and coming back gives an empty, editable field and an inert "Resen
   await comeBack(navRef);
   expect(field('Email').props.value).toBe('');
   expect(controls()).toEqual(BEFORE_SEND);
-});
-
-test('the back arrow opens the login', async () => {
-  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  renderScreen(ForgotPassword, 'forgotpassword');
-  await press('Back');
-  expect(navigate).toHaveBeenCalledWith('login');
-  navigate.mockRestore();
 });

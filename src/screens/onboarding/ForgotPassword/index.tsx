@@ -5,7 +5,7 @@ import { DropDownHolder } from '../../../components/DropDownHolder';
 import { OnboardingTextField } from '../../../components/OnboardingTextField';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { useResponsive } from '../../../components/responsive';
-import { Alert, Colors, Fonts, Navigations, Strings } from '../../../constants';
+import { Alert, Colors, Fonts, Strings } from '../../../constants';
 import { toggleLoader } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { Validations } from '../../../utils/Validations';
@@ -13,7 +13,6 @@ import { Entrance } from '../common/Entrance';
 import { FormLogo } from '../common/FormLogo';
 import { SignInForm } from '../common/SignInForm';
 import { TextLink } from '../common/TextLink';
-import { useOnboardingHeader } from '../common/useOnboardingHeader';
 import { useSignInForm } from '../common/useSignInForm';
 import { sendOutcome } from './sendLink';
 
@@ -33,7 +32,6 @@ const initialValues: ForgotPasswordFormValues = { type: 'forgotPassword', email:
 export default function ForgotPassword() {
   const dispatch = useAppDispatch();
   const { wp } = useResponsive();
-  useOnboardingHeader(Navigations.Onboarding.LOGIN);
   // True while a sent link stands: SEND LINK and the field lock, "Resend" acts.
   const [sendButton, setSendButton] = useState(false);
 

@@ -129,7 +129,6 @@ test('a field shows its error once touched, and after a submit without it', asyn
 test.each([
   ['Forgot Password?', 'forgotpassword'],
   ['Need an account?', 'signup'],
-  ['Back', 'welcome'],
 ])('"%s" opens %s', async (name, route) => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   renderScreen(Login, 'login');

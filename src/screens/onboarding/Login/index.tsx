@@ -13,7 +13,6 @@ import { Entrance } from '../common/Entrance';
 import { FormLogo } from '../common/FormLogo';
 import { SignInForm } from '../common/SignInForm';
 import { TextLink } from '../common/TextLink';
-import { useOnboardingHeader } from '../common/useOnboardingHeader';
 import { useSignInForm } from '../common/useSignInForm';
 
 export interface LoginFormValues {
@@ -29,7 +28,6 @@ export const LOGIN_LIMITS = { email: 50, password: 30 } as const;
 export default function Login() {
   const dispatch = useAppDispatch();
   const { wp } = useResponsive();
-  useOnboardingHeader(Navigations.Onboarding.WELCOME);
 
   const [initialValues] = useState<LoginFormValues>(() => ({
     type: 'login',

@@ -11,7 +11,6 @@ import { Validations } from '../../../utils/Validations';
 import { Entrance } from '../common/Entrance';
 import { FormLogo } from '../common/FormLogo';
 import { SignInForm } from '../common/SignInForm';
-import { useOnboardingHeader } from '../common/useOnboardingHeader';
 import { useSignInForm } from '../common/useSignInForm';
 
 export interface ResetPasswordFormValues {
@@ -39,7 +38,6 @@ export default function ResetPassword() {
   const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<RouteParams, 'ResetPassword'>>();
   const { wp } = useResponsive();
-  useOnboardingHeader(null);
   // Read once, when the screen is created.
   const [isFirstTimeLogin] = useState(() => route.params?.isFirstTimeLogin === true);
 

@@ -160,10 +160,7 @@ test.each([
   },
 );
 
-test.each([
-  ['Already have an account?', 'login'],
-  ['Back', 'welcome'],
-])('"%s" opens %s', async (name, route) => {
+test.each([['Already have an account?', 'login']])('"%s" opens %s', async (name, route) => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   renderScreen(Signup, 'signup');
   await press(name);

@@ -21,7 +21,6 @@ import { Entrance } from '../common/Entrance';
 import { FormLogo } from '../common/FormLogo';
 import { SignInForm } from '../common/SignInForm';
 import { TextLink } from '../common/TextLink';
-import { useOnboardingHeader } from '../common/useOnboardingHeader';
 import { useSignInForm } from '../common/useSignInForm';
 
 export interface SignupFormValues {
@@ -76,7 +75,6 @@ export default function Signup() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RouteParams>>();
   const { wp } = useResponsive();
-  useOnboardingHeader(Navigations.Onboarding.WELCOME);
 
   const [values] = useState(initialValues);
   const { form, isLoaded, press, textField, errorOf, toggle } = useSignInForm<SignupFormValues>({

@@ -5,13 +5,11 @@ import { Colors, Filters, Fonts, Images, Navigations, Strings } from '../../../c
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Entrance } from '../common/Entrance';
 import { TextLink } from '../common/TextLink';
-import { useOnboardingHeader } from '../common/useOnboardingHeader';
 import { WinnersCarousel } from './WinnersCarousel';
 
 /** The first screen of a signed-out user: recent winners and the two ways in. */
 export default function Welcome() {
   const { wp, hp } = useResponsive();
-  useOnboardingHeader(null);
 
   return (
     <ImageBackground
