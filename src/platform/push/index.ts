@@ -50,9 +50,14 @@ function reportError(error: unknown) {
   errorListeners.forEach((listener) => listener(failure));
 }
 
+let lastToken = '';
+
+// Asking for the token also fires the library's token listener: report each
+// token once.
 function reportToken(token: Notifications.DevicePushToken) {
-  if (typeof token.data !== 'string' || token.data === '') return;
+  if (typeof token.data !== 'string' || token.data === '' || token.data === lastToken) return;
   const text = token.data;
+  lastToken = text;
   tokenListeners.forEach((listener) => listener(text));
 }
 
