@@ -44,7 +44,8 @@ export const NotificationServices = {
   /** Marks one entry read, or all of them. The answer on 200 with a body; null otherwise. */
   async updateNotifications(id: PathId, all?: boolean): Promise<ApiAnswer<unknown> | null> {
     try {
-      const body: NotificationReadRequest = all === true ? { is_read: true } : { is_read: true, ids: [id] };
+      const body: NotificationReadRequest =
+        all === true ? { is_read: true } : { is_read: true, ids: [id] };
       const response = await client.put<unknown>(PATH, body);
       return response.status === 200 && hasBody(response.data) ? toAnswer(response) : null;
     } catch {

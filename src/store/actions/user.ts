@@ -94,7 +94,9 @@ export const userAuthentication =
           Alert.Signup.VERIFICATION_EMAIL_FOR_SIGNUP,
           SIGNUP_NOTICE_MS,
         );
-        afterDelay(SIGNUP_NOTICE_MS, () => NavigationService.navigate(Navigations.Onboarding.LOGIN));
+        afterDelay(SIGNUP_NOTICE_MS, () =>
+          NavigationService.navigate(Navigations.Onboarding.LOGIN),
+        );
       }
     } catch {
       dispatch(toggleLoader(false));

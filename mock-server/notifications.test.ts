@@ -1,0 +1,127 @@
+/**
+ * @jest-environment node
+ */
+import { create, type AxiosRequestConfig } from 'axios';
+import { type Db } from './db';
+import { type Router } from './http';
+import type * as RoutesModule from './routes';
+import type * as NotificationRoutesModule from './routes/notifications';
+import { startMockServer } from './server';
+
+// Until the activity list is part of the route index, add it here; once it
+// is, the index's own registration is used as is.
+jest.mock('./routes', () => {
+  const actual = jest.requireActual<typeof RoutesModule>('./routes');
+  const { notificationRoutes } =
+    jest.requireActual<typeof NotificationRoutesModule>('./routes/notifications');
+  return {
+    registerRoutes(router: Router<Db>) {
+      actual.registerRoutes(router);
+      if (router.match('GET', '/v1_0/notification/') === null) notificationRoutes(router);
+    },
+  };
+});
+
+let server: Awaited<ReturnType<typeof startMockServer>>;
+
+beforeAll(async () => {
+  process.env.MOCK_SERVER_QUIET = '1';
+  server = await startMockServer();
+});
+afterAll(() => server.close());
+
+const http = create({ validateStatus: () => true, adapter: 'http' });
+const PATH = 'notification/?page_size=all';
+
+async function signIn(email: string, password: string) {
+  const res = await http.post(`${server.url}/v1_0/user/login/`, { email, password });
+  return { Authorization: `Token ${String((res.data as { token: string }).token)}` };
+}
+
+const call = (headers: Record<string, string>, config: AxiosRequestConfig = {}) =>
+  http.request({ url: `${server.url}/v1_0/${PATH}`, headers, ...config });
+
+interface Entry {
+  id: number;
+  is_read: boolean;
+  crd: string;
+}
+
+async function list(headers: Record<string, string>): Promise<Entry[]> {
+  const res = await call(headers);
+  expect(res.status).toBe(200);
+  return (res.data as { results: Entry[] }).results;
+}
+
+describe('notifications', () => {
+  test('need a token for every method', async () => {
+    for (const method of ['GET', 'PUT', 'DELETE']) {
+      expect((await call({}, { method, data: { is_read: true } })).status).toBe(401);
+    }
+  });
+
+  test('are per user, whole and newest first, with the record fields', async () => {
+    const player = await list(await signIn('player@vexlo.lan', 'Player#2026'));
+    const rookie = await list(await signIn('rookie@vexlo.lan', 'Rookie#2026'));
+    expect(player.length).toBeGreaterThan(rookie.length);
+    const rookieIds = new Set(rookie.map((n) => n.id));
+    expect(rookie.length).toBeGreaterThan(0);
+    expect(player.filter((n) => rookieIds.has(n.id))).toEqual([]);
+    expect(player.some((n) => !n.is_read)).toBe(true);
+    expect([...player].sort((a, b) => b.crd.localeCompare(a.crd))).toEqual(player);
+    expect(player[0]).toEqual({
+      id: expect.any(Number),
+      notification_type: expect.any(String),
+      message: expect.any(String),
+      crd: expect.any(String),
+      is_read: expect.any(Boolean),
+      extra_data: expect.any(Object),
+    });
+    const res = await call(await signIn('player@vexlo.lan', 'Player#2026'));
+    expect(res.data).toMatchObject({ next: null });
+  });
+
+  test('mark one read, then all; another user is untouched', async () => {
+    const auth = await signIn('temp@vexlo.lan', 'Temp#2026');
+    const other = await signIn('rookie@vexlo.lan', 'Rookie#2026');
+    const otherBefore = await list(other);
+    const [first] = (await list(auth)).filter((n) => !n.is_read);
+
+    const one = await call(auth, { method: 'PUT', data: { is_read: true, ids: [first!.id] } });
+    expect(one.status).toBe(200);
+    expect(one.data).toMatchObject({ message: expect.any(String) });
+    expect((await list(auth)).find((n) => n.id === first!.id)?.is_read).toBe(true);
+
+    // Someone else's id changes nothing of theirs.
+    await call(auth, { method: 'PUT', data: { is_read: true, ids: [otherBefore[0]!.id] } });
+    expect(await list(other)).toEqual(otherBefore);
+
+    expect((await call(auth, { method: 'PUT', data: { is_read: true } })).status).toBe(200);
+    expect((await list(auth)).every((n) => n.is_read)).toBe(true);
+    expect(await list(other)).toEqual(otherBefore);
+  });
+
+  test('delete removes the named entry only', async () => {
+    const auth = await signIn('player@vexlo.lan', 'Player#2026');
+    const before = await list(auth);
+    const gone = before[1]!.id;
+    const res = await call(auth, { method: 'DELETE', data: { status: 'Deleted', ids: [gone] } });
+    expect(res.status).toBe(200);
+    expect(res.data).toMatchObject({ message: expect.any(String) });
+    expect((await list(auth)).map((n) => n.id)).toEqual(
+      before.map((n) => n.id).filter((id) => id !== gone),
+    );
+  });
+
+  test.each([
+    ['PUT', { ids: [1] }, 'is_read'],
+    ['PUT', { is_read: true, ids: 'all' }, 'ids'],
+    ['DELETE', { ids: [1] }, 'status'],
+    ['DELETE', { status: 'Deleted' }, 'ids'],
+    ['DELETE', { status: 'Deleted', ids: [] }, 'ids'],
+  ])('%s with %j is refused on %s', async (method, data, field) => {
+    const res = await call(await signIn('player@vexlo.lan', 'Player#2026'), { method, data });
+    expect(res.status).toBe(400);
+    expect(res.data).toEqual({ errors: [{ [field]: expect.any(String) }] });
+  });
+});
