@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { UserServices } from '../../../api';
 import { DropDownHolder } from '../../../components/DropDownHolder';
@@ -53,7 +53,7 @@ export default function ForgotPassword() {
     bannerFields: ['email'],
     emptyMessage: Alert.Messages.ENTER_EMAIL,
     onSubmit: send,
-    onLeave: useCallback(() => setSendButton(false), []),
+    onLeave: () => setSendButton(false),
   });
 
   return (

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts } from '../../../constants';
+import { platform } from '../../../platform/device';
 import { lineAt, useAutoplay } from './carousel';
 
 export interface WinnersCarouselProps {
@@ -38,6 +39,8 @@ export function WinnersCarousel({ lines }: WinnersCarouselProps) {
       horizontal
       style={{ width: wp(90), flexGrow: 0 }}
       snapToInterval={lineWidth}
+      // Browsers snap with CSS scroll snapping, which paging turns on there.
+      pagingEnabled={platform.os === 'web'}
       decelerationRate="fast"
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}

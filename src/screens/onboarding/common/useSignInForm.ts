@@ -66,9 +66,11 @@ export function useSignInForm<V extends FormikValues>({
   const form = useFormik<V>({ initialValues: initial, validationSchema, onSubmit });
   const [isLoaded, setIsLoaded] = useState(true);
 
-  const resetForm = form.resetForm;
+  // Read by the blur handling, which must not run again when they change.
+  const resetForm = useRef(form.resetForm);
   const leave = useRef(onLeave);
   useEffect(() => {
+    resetForm.current = form.resetForm;
     leave.current = onLeave;
   });
   const mounted = useRef(true);
@@ -87,10 +89,10 @@ export function useSignInForm<V extends FormikValues>({
         Keyboard.dismiss();
         leave.current?.();
         setTimeout(() => {
-          if (mounted.current) resetForm();
+          if (mounted.current) resetForm.current();
         }, FORM_RESET_DELAY_MS);
       };
-    }, [resetForm]),
+    }, []),
   );
 
   const check = async () => {
