@@ -90,7 +90,9 @@ test('the drawer scales the front view with round corners while open and squares
 
   // A banner shown now is drawn inside the shrunken front view.
   act(() => DropDownHolder.setAlert('info', 'Error', 'Something failed'));
-  expect(within(screen.getByTestId(DRAWER_FRONT_TEST_ID)).getByText('Something failed')).toBeTruthy();
+  expect(
+    within(screen.getByTestId(DRAWER_FRONT_TEST_ID)).getByText('Something failed'),
+  ).toBeTruthy();
 
   // The back key closes the drawer first.
   act(() => {

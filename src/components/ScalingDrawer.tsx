@@ -104,7 +104,12 @@ export function ScalingDrawer({
   }, [isOpen, animate]);
 
   const transform = [
-    { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width * minimizeFactor] }) },
+    {
+      translateX: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, width * minimizeFactor],
+      }),
+    },
     { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, scalingFactor] }) },
   ];
 

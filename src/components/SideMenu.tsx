@@ -39,7 +39,8 @@ export function SideMenu() {
   const { hp, wp } = useResponsive();
   const name = shown(user.fullName);
   const amount = shown(user.amount);
-  const picture = typeof user.image === 'string' && user.image !== '' ? { uri: user.image } : Images.profile;
+  const picture =
+    typeof user.image === 'string' && user.image !== '' ? { uri: user.image } : Images.profile;
 
   const openProfile = () => {
     NavigationService.navigate(Navigations.Payment.PROFILE);
@@ -56,7 +57,10 @@ export function SideMenu() {
         void Helper.handleEmail();
         break;
       case Strings.faqs:
-        NavigationService.navigate(Navigations.Landing.WEB_VIEW, { url: Api.faqs, headerTitle: FAQ_TITLE });
+        NavigationService.navigate(Navigations.Landing.WEB_VIEW, {
+          url: Api.faqs,
+          headerTitle: FAQ_TITLE,
+        });
         break;
     }
   };
@@ -69,7 +73,11 @@ export function SideMenu() {
           style={[styles.panel, { height: hp(40) }]}
         >
           <View style={styles.user}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Profile picture" onPress={openProfile}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Profile picture"
+              onPress={openProfile}
+            >
               <Image source={picture} style={styles.avatar} testID="side-menu-avatar" />
             </Pressable>
             <Pressable
@@ -119,7 +127,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   name: { fontFamily: Fonts.quicksand_bold, fontSize: 16, color: Colors.sideMenuText },
-  wallet: { fontFamily: Fonts.quicksand_medium, fontSize: 13, color: Colors.sideMenuText, marginTop: 4 },
+  wallet: {
+    fontFamily: Fonts.quicksand_medium,
+    fontSize: 13,
+    color: Colors.sideMenuText,
+    marginTop: 4,
+  },
   amount: { fontFamily: Fonts.quicksand_bold, fontSize: 15, color: Colors.profileWalletText },
   version: {
     textAlign: 'center',

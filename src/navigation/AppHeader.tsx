@@ -15,7 +15,8 @@ export function AppHeader({ options, back }: NativeStackHeaderProps) {
   const canGoBack = back !== undefined;
   const left = options.headerLeft?.({ tintColor, canGoBack });
   const right = options.headerRight?.({ tintColor, canGoBack });
-  const text = typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? '');
+  const text =
+    typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? '');
   let title: ReactNode = null;
   if (typeof options.headerTitle === 'function') {
     title = options.headerTitle({ children: text, tintColor });

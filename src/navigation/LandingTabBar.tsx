@@ -15,7 +15,11 @@ interface TabLook {
 }
 
 export const TAB_LOOKS: Readonly<Record<TabName, TabLook>> = {
-  lobbyStack: { label: 'Lobby  ', active: Images.activeHomeIcon, inactive: Images.inactiveHomeIcon },
+  lobbyStack: {
+    label: 'Lobby  ',
+    active: Images.activeHomeIcon,
+    inactive: Images.inactiveHomeIcon,
+  },
   contestStack: {
     label: 'My Contest',
     active: Images.activeMyContestIcon,

@@ -4,7 +4,14 @@ import { LandingTabBar } from './LandingTabBar';
 import { landingOptions, onboardingOptions, paymentOptions } from './routeOptions';
 import { type AppRouteName, STACK_ROUTES, type StackName, TABS } from './routeTree';
 import { type ScreenName, Screens } from './screens';
-import { Bare, LandingStack, Payment, type ScreenOptions, Stack, type StackRoute } from './stackFactories';
+import {
+  Bare,
+  LandingStack,
+  Payment,
+  type ScreenOptions,
+  Stack,
+  type StackRoute,
+} from './stackFactories';
 import { type LandingTabParamList, type RootSwitchParamList } from './types';
 
 /** The screen each route shows. */
@@ -45,7 +52,10 @@ const SCREEN_OF: Readonly<Record<AppRouteName, ScreenName | null>> = {
   streamCell: null,
 };
 
-function routesOf(stack: StackName, options: Partial<Record<string, ScreenOptions>> = {}): StackRoute[] {
+function routesOf(
+  stack: StackName,
+  options: Partial<Record<string, ScreenOptions>> = {},
+): StackRoute[] {
   return STACK_ROUTES[stack].map((routeName) => {
     const name = SCREEN_OF[routeName];
     if (name === null) throw new Error(`No screen for the route ${routeName}`);
@@ -92,7 +102,10 @@ const Root = createNativeStackNavigator<RootSwitchParamList>();
  */
 export function RootSwitch() {
   return (
-    <Root.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Root.Navigator
+      initialRouteName="splash"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
       <Root.Screen name="splash" component={SplashStack} />
       <Root.Screen name="onboarding" component={OnboardingStack} />
       <Root.Screen name="survey" component={SurveyStack} />

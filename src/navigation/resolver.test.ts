@@ -79,31 +79,139 @@ function topParams(state: NavState): object | undefined {
 
 describe('resolveNavigate', () => {
   test.each<[string, NavState, string, object | undefined, string]>([
-    ['splash to the activity screen', branchStack('splash', ['splash']), 'notification', undefined, 'landing › lobbyStack: lobby > notification'],
-    ['splash to the lobby', branchStack('splash', ['splash']), 'lobby', { isFirstTimeLogin: true }, 'landing › lobbyStack: lobby'],
-    ['splash to welcome', branchStack('splash', ['splash']), 'welcome', { isFirstTimeLogin: '' }, 'onboarding: welcome'],
-    ['splash to the survey branch', branchStack('splash', ['splash']), 'survey', { isFirstTimeLogin: false }, 'survey: survey'],
-    ['login to a page of the onboarding stack', branchStack('onboarding', ['welcome', 'login']), 'webView', { url: 'u' }, 'onboarding: welcome > login > webView'],
-    ['login back to welcome', branchStack('onboarding', ['welcome', 'login', 'forgotpassword']), 'welcome', undefined, 'onboarding: welcome'],
-    ['the research tab keeps the activity screen', landing('researchStack', { lobbyStack: ['lobby'], researchStack: ['researchDearch'] }), 'notification', undefined, 'landing › researchStack: researchDearch > notification'],
-    ['the lobby tab to the contests tab', landing('lobbyStack', { lobbyStack: ['lobby', 'eventDetail'], contestStack: ['contest', 'Standing'] }), 'contest', { isFromCreateTicket: true }, 'landing › contestStack: contest'],
-    ['a tab not visited yet', landing('lobbyStack', { lobbyStack: ['lobby'] }), 'streams', undefined, 'landing › streamStack: streams'],
-    ['the research tab to a route the lobby tab holds first', landing('researchStack', { researchStack: ['researchDearch'] }), 'updateContest', { userContestId: 1, title: 'T' }, 'landing › lobbyStack: lobby > updateContest'],
-    ['the event detail back to the lobby', landing('lobbyStack', { lobbyStack: ['lobby', 'eventDetail'] }), 'lobby', undefined, 'landing › lobbyStack: lobby'],
-    ['the payment branch to the lobby', branchStack('payment', ['profile', 'deposit']), 'lobby', undefined, 'landing › lobbyStack: lobby'],
-    ['the payment branch to a web page', branchStack('payment', ['profile']), 'webView', { url: 'u' }, 'onboarding: welcome > webView'],
-    ['the side menu to the profile', landing('lobbyStack', { lobbyStack: ['lobby', 'eventDetail'] }), 'profile', undefined, 'payment: profile'],
-    ['the branch that nothing else reaches', branchStack('splash', ['splash']), 'streaming', undefined, 'streaming: streaming'],
+    [
+      'splash to the activity screen',
+      branchStack('splash', ['splash']),
+      'notification',
+      undefined,
+      'landing › lobbyStack: lobby > notification',
+    ],
+    [
+      'splash to the lobby',
+      branchStack('splash', ['splash']),
+      'lobby',
+      { isFirstTimeLogin: true },
+      'landing › lobbyStack: lobby',
+    ],
+    [
+      'splash to welcome',
+      branchStack('splash', ['splash']),
+      'welcome',
+      { isFirstTimeLogin: '' },
+      'onboarding: welcome',
+    ],
+    [
+      'splash to the survey branch',
+      branchStack('splash', ['splash']),
+      'survey',
+      { isFirstTimeLogin: false },
+      'survey: survey',
+    ],
+    [
+      'login to a page of the onboarding stack',
+      branchStack('onboarding', ['welcome', 'login']),
+      'webView',
+      { url: 'u' },
+      'onboarding: welcome > login > webView',
+    ],
+    [
+      'login back to welcome',
+      branchStack('onboarding', ['welcome', 'login', 'forgotpassword']),
+      'welcome',
+      undefined,
+      'onboarding: welcome',
+    ],
+    [
+      'the research tab keeps the activity screen',
+      landing('researchStack', { lobbyStack: ['lobby'], researchStack: ['researchDearch'] }),
+      'notification',
+      undefined,
+      'landing › researchStack: researchDearch > notification',
+    ],
+    [
+      'the lobby tab to the contests tab',
+      landing('lobbyStack', {
+        lobbyStack: ['lobby', 'eventDetail'],
+        contestStack: ['contest', 'Standing'],
+      }),
+      'contest',
+      { isFromCreateTicket: true },
+      'landing › contestStack: contest',
+    ],
+    [
+      'a tab not visited yet',
+      landing('lobbyStack', { lobbyStack: ['lobby'] }),
+      'streams',
+      undefined,
+      'landing › streamStack: streams',
+    ],
+    [
+      'the research tab to a route the lobby tab holds first',
+      landing('researchStack', { researchStack: ['researchDearch'] }),
+      'updateContest',
+      { userContestId: 1, title: 'T' },
+      'landing › lobbyStack: lobby > updateContest',
+    ],
+    [
+      'the event detail back to the lobby',
+      landing('lobbyStack', { lobbyStack: ['lobby', 'eventDetail'] }),
+      'lobby',
+      undefined,
+      'landing › lobbyStack: lobby',
+    ],
+    [
+      'the payment branch to the lobby',
+      branchStack('payment', ['profile', 'deposit']),
+      'lobby',
+      undefined,
+      'landing › lobbyStack: lobby',
+    ],
+    [
+      'the payment branch to a web page',
+      branchStack('payment', ['profile']),
+      'webView',
+      { url: 'u' },
+      'onboarding: welcome > webView',
+    ],
+    [
+      'the side menu to the profile',
+      landing('lobbyStack', { lobbyStack: ['lobby', 'eventDetail'] }),
+      'profile',
+      undefined,
+      'payment: profile',
+    ],
+    [
+      'the branch that nothing else reaches',
+      branchStack('splash', ['splash']),
+      'streaming',
+      undefined,
+      'streaming: streaming',
+    ],
   ])('%s', (_case, from, name, params, expected) => {
     expect(view(resolveNavigate(from, name, params, makeKey))).toBe(expected);
   });
 
   test.each<[string, NavState, string, object | undefined]>([
-    ['a name no navigator holds', landing('lobbyStack', { lobbyStack: ['lobby'] }), 'contestSelection', undefined],
+    [
+      'a name no navigator holds',
+      landing('lobbyStack', { lobbyStack: ['lobby'] }),
+      'contestSelection',
+      undefined,
+    ],
     ['another unknown name', branchStack('splash', ['splash']), 'streamCell', undefined],
-    ['the route on top without parameters', landing('lobbyStack', { lobbyStack: ['lobby', 'notification'] }), 'notification', undefined],
+    [
+      'the route on top without parameters',
+      landing('lobbyStack', { lobbyStack: ['lobby', 'notification'] }),
+      'notification',
+      undefined,
+    ],
     ['the route on top with empty parameters', branchStack('payment', ['profile']), 'profile', {}],
-    ['the branch already in front', landing('contestStack', { contestStack: ['contest'] }), 'landing', undefined],
+    [
+      'the branch already in front',
+      landing('contestStack', { contestStack: ['contest'] }),
+      'landing',
+      undefined,
+    ],
   ])('%s changes nothing', (_case, from, name, params) => {
     expect(resolveNavigate(from, name, params, makeKey)).toBeNull();
   });
@@ -114,7 +222,12 @@ describe('resolveNavigate', () => {
       contestStack: [['contest', { ticket: false, header: null }], 'Standing', 'StandingDetail'],
     });
     const contestKey = (from.routes[0]?.state?.routes[1]?.state?.routes[0] as NavRoute).key;
-    const next = resolveNavigate(from, 'contest', { isFromCreateTicket: true }, makeKey) as NavState;
+    const next = resolveNavigate(
+      from,
+      'contest',
+      { isFromCreateTicket: true },
+      makeKey,
+    ) as NavState;
     expect(view(next)).toBe('landing › contestStack: contest');
     expect(topParams(next)).toEqual({ ticket: false, header: null, isFromCreateTicket: true });
     const tabs = next.routes[0]?.state as NavState;
@@ -164,12 +277,36 @@ describe('resolveNavigate', () => {
 
 describe('resolveBack', () => {
   test.each<[string, NavState, string | null]>([
-    ['a stacked route closes', landing('lobbyStack', { lobbyStack: ['lobby', 'eventDetail'] }), 'landing › lobbyStack: lobby'],
-    ['the first route of another tab brings the lobby tab', landing('researchStack', { lobbyStack: ['lobby'], researchStack: ['researchDearch'] }), 'landing › lobbyStack: lobby'],
-    ['a stacked route of another tab closes in that tab', landing('streamStack', { streamStack: ['streams', 'liveStreams'] }), 'landing › streamStack: streams'],
-    ['the first route of the lobby tab is left to the platform', landing('lobbyStack', { lobbyStack: ['lobby'] }), null],
-    ['the first route of another branch is left to the platform', branchStack('onboarding', ['welcome']), null],
-    ['a stacked route of another branch closes', branchStack('payment', ['profile', 'deposit']), 'payment: profile'],
+    [
+      'a stacked route closes',
+      landing('lobbyStack', { lobbyStack: ['lobby', 'eventDetail'] }),
+      'landing › lobbyStack: lobby',
+    ],
+    [
+      'the first route of another tab brings the lobby tab',
+      landing('researchStack', { lobbyStack: ['lobby'], researchStack: ['researchDearch'] }),
+      'landing › lobbyStack: lobby',
+    ],
+    [
+      'a stacked route of another tab closes in that tab',
+      landing('streamStack', { streamStack: ['streams', 'liveStreams'] }),
+      'landing › streamStack: streams',
+    ],
+    [
+      'the first route of the lobby tab is left to the platform',
+      landing('lobbyStack', { lobbyStack: ['lobby'] }),
+      null,
+    ],
+    [
+      'the first route of another branch is left to the platform',
+      branchStack('onboarding', ['welcome']),
+      null,
+    ],
+    [
+      'a stacked route of another branch closes',
+      branchStack('payment', ['profile', 'deposit']),
+      'payment: profile',
+    ],
   ])('%s', (_case, from, expected) => {
     expect(view(resolveBack(from))).toBe(expected);
   });

@@ -174,7 +174,9 @@ function openInBranch(
 }
 
 /** The branch in front and its state; the state is the one it starts with before it mounts. */
-function frontBranch(root: NavState): { index: number; branch: BranchName; state: NavState } | null {
+function frontBranch(
+  root: NavState,
+): { index: number; branch: BranchName; state: NavState } | null {
   if (root.routes.length === 0) return null;
   const index = focusedIndex(root);
   const route = root.routes[index] as NavRoute;
@@ -188,7 +190,12 @@ function frontTabOf(tabs: NavState): TabName | undefined {
 }
 
 /** The root state with only `branch` in it, holding `state`. */
-function switchTo(root: NavState, branch: BranchName, state: NavState, makeKey: KeyMaker): NavState {
+function switchTo(
+  root: NavState,
+  branch: BranchName,
+  state: NavState,
+  makeKey: KeyMaker,
+): NavState {
   return { ...root, index: 0, routes: [{ key: makeKey(branch), name: branch, state }] };
 }
 

@@ -86,7 +86,11 @@ export const landingOptions: Partial<Record<string, ScreenOptions>> = {
 };
 
 export const paymentOptions: Partial<Record<string, ScreenOptions>> = {
-  [Payment.PROFILE]: { headerLeft: backTo(Landing.LOBBY), title: 'Profile', headerRight: () => null },
+  [Payment.PROFILE]: {
+    headerLeft: backTo(Landing.LOBBY),
+    title: 'Profile',
+    headerRight: () => null,
+  },
   [Payment.DEPOSIT]: { title: 'Deposit' },
   [Payment.WITHDRAW]: { title: 'Withdrawal' },
   [Payment.BANKINFORMATION]: { title: 'Withdrawal' },

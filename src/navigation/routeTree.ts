@@ -3,7 +3,14 @@ import { Navigations, type RouteName } from '../constants';
 const { Onboarding, Survey, Landing, LiveStreaming, Payment } = Navigations;
 
 /** The branches of the root switch, in switch order. */
-export const BRANCHES = ['splash', 'onboarding', 'survey', 'landing', 'payment', 'streaming'] as const;
+export const BRANCHES = [
+  'splash',
+  'onboarding',
+  'survey',
+  'landing',
+  'payment',
+  'streaming',
+] as const;
 export type BranchName = (typeof BRANCHES)[number];
 
 /** The four stacks of the landing tabs, in tab order. */
@@ -105,7 +112,11 @@ export interface Holder {
  * in front) first, then the other branches in switch order and the other tabs
  * in tab order. Null for a name no stack holds.
  */
-export function findHolder(route: string, frontBranch: BranchName, frontTab?: TabName): Holder | null {
+export function findHolder(
+  route: string,
+  frontBranch: BranchName,
+  frontTab?: TabName,
+): Holder | null {
   const order: BranchName[] = [frontBranch, ...BRANCHES.filter((b) => b !== frontBranch)];
   for (const branch of order) {
     const tab = branch === frontBranch ? frontTab : undefined;

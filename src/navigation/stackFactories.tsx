@@ -37,7 +37,12 @@ function stackFactory(defaults: ScreenOptions) {
         return (
           <Nav.Navigator screenOptions={defaults}>
             {screens.map((s) => (
-              <Nav.Screen key={s.routeName} name={s.routeName} component={s.component} options={s.options} />
+              <Nav.Screen
+                key={s.routeName}
+                name={s.routeName}
+                component={s.component}
+                options={s.options}
+              />
             ))}
           </Nav.Navigator>
         );

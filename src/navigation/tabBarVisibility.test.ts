@@ -10,10 +10,20 @@ describe('isTabBarVisible', () => {
   test.each<[string, TabName, TabStackLike | undefined, boolean]>([
     ['a stack that has not mounted yet', 'contestStack', undefined, true],
     ['the lobby alone', 'lobbyStack', stack(undefined), true],
-    ['the lobby after start-up, with other parameters only', 'lobbyStack', stack({ isFirstTimeLogin: true }), true],
+    [
+      'the lobby after start-up, with other parameters only',
+      'lobbyStack',
+      stack({ isFirstTimeLogin: true }),
+      true,
+    ],
     ['a route stacked above the lobby', 'lobbyStack', stack(undefined, { event_id: 1 }), false],
     ['the lobby with its ticket overlay open', 'lobbyStack', stack({ ticket: true }), false],
-    ['the lobby overlay closed again', 'lobbyStack', stack({ ticket: false, showTabBar: true }), true],
+    [
+      'the lobby overlay closed again',
+      'lobbyStack',
+      stack({ ticket: false, showTabBar: true }),
+      true,
+    ],
     ['the lobby list in a fling', 'lobbyStack', stack({ showTabBar: false }), false],
     ['the lobby list at rest', 'lobbyStack', stack({ showTabBar: true }), true],
     ['the contests list', 'contestStack', stack({ isFromCreateTicket: false }), true],

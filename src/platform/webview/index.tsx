@@ -3,7 +3,14 @@ import { type WebPageProps } from './types';
 
 export type { WebPageComponent, WebPageProps } from './types';
 
-export function WebPage({ uri, onLoadStart, onLoadEnd, injectedJavaScript, style, testID }: WebPageProps) {
+export function WebPage({
+  uri,
+  onLoadStart,
+  onLoadEnd,
+  injectedJavaScript,
+  style,
+  testID,
+}: WebPageProps) {
   return (
     <WebView
       source={{ uri }}

@@ -28,5 +28,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surveyBackground,
   },
   title: { fontFamily: Fonts.quicksand_bold, fontSize: 22, color: Colors.titleLabel },
-  route: { fontFamily: Fonts.quicksand_regular, fontSize: 14, color: Colors.placeholderColor, marginTop: 8 },
+  route: {
+    fontFamily: Fonts.quicksand_regular,
+    fontSize: 14,
+    color: Colors.placeholderColor,
+    marginTop: 8,
+  },
 });
