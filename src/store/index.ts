@@ -8,7 +8,9 @@ export {
 } from './configureAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { isEmptyRecord, listOf } from './readers';
-export { stripeInit } from './actions/stripe';
+// Through the action-creator index, so the client's sign-out after a 401 is
+// registered wherever the store is.
+export { stripeInit } from './actions';
 export { Reset } from './reducers';
 export type {
   ActionOf,

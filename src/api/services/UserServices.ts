@@ -4,7 +4,7 @@ import { Helper } from '../../utils/Helper';
 import { KeyChain, StorageKeys } from '../../utils/KeyChain';
 import { client, toAnswer } from '../client';
 import { pathWithId, type PathId } from '../paths';
-import { type ApiAnswer, type ServerRecord, type UserRecord } from '../types';
+import { type ApiAnswer, type UserRecord } from '../types';
 import { isRecord } from './answers';
 
 /** The login form as the screen hands it over. */
@@ -145,7 +145,7 @@ export const UserServices = {
   },
 
   /** True when the backend allows contests at this address (status 200). */
-  async geoFencing(address: ServerRecord | object): Promise<boolean> {
+  async geoFencing(address: object): Promise<boolean> {
     try {
       const response = await client.post<unknown>(Api.Onboarding.GEO_FENCING, address);
       return response.status === 200;
