@@ -1,6 +1,7 @@
 import { type Db } from '../db';
 import { type Router } from '../http';
 import { geocodeRoutes } from './geocode';
+import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { surveyRoutes } from './survey';
 import { userRoutes } from './user';
@@ -10,5 +11,6 @@ export function registerRoutes(router: Router<Db>) {
   userRoutes(router);
   onboardingRoutes(router);
   surveyRoutes(router);
+  notificationRoutes(router);
   geocodeRoutes(router);
 }
