@@ -3,10 +3,6 @@ import { type Backend, startBackend } from '../../store/testing/mockBackend';
 import { client } from '../client';
 import { SurveyServices } from './SurveyServices';
 
-jest.mock('../../../mock-server/routes', () =>
-  jest.requireActual('../../store/testing/mockBackend').routeIndexWithAllAreas(),
-);
-
 let backend: Backend;
 
 beforeEach(async () => {

@@ -6,10 +6,6 @@ import { configureAppStore, type AppStore } from '../configureAppStore';
 import { type Backend, startBackend, useAppTimers } from '../testing/mockBackend';
 import { deleteNotification, notification, updateNotification } from './index';
 
-jest.mock('../../../mock-server/routes', () =>
-  jest.requireActual('../testing/mockBackend').routeIndexWithAllAreas(),
-);
-
 const PATH = 'notification/?page_size=all';
 
 let backend: Backend;

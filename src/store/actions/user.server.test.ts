@@ -16,10 +16,6 @@ import {
   userAuthentication,
 } from './index';
 
-jest.mock('../../../mock-server/routes', () =>
-  jest.requireActual('../testing/mockBackend').routeIndexWithAllAreas(),
-);
-
 const PLAYER = { email: 'player@vexlo.lan', password: 'Player#2026' };
 const ROOKIE = { email: 'rookie@vexlo.lan', password: 'Rookie#2026' };
 const STAFF = { email: 'staff@vexlo.lan', password: 'Staff#2026' };

@@ -4,39 +4,12 @@
  * Not part of the app bundle.
  */
 import { type AxiosAdapter } from 'axios';
-import { type Db } from '../../../mock-server/db';
-import { type Router } from '../../../mock-server/http';
-import type * as RoutesModule from '../../../mock-server/routes';
-import { notificationRoutes } from '../../../mock-server/routes/notifications';
-import { onboardingRoutes } from '../../../mock-server/routes/onboarding';
-import { surveyRoutes } from '../../../mock-server/routes/survey';
 import { startMockServer } from '../../../mock-server/server';
 import { client } from '../../api/client';
 
 const nodeAxios = jest.requireActual<{ getAdapter: (name: string) => AxiosAdapter }>(
   'axios/dist/node/axios.cjs',
 );
-
-/**
- * The route index with every area these tests use, including those not
- * yet in the index. Use as the factory of a `jest.mock` of the index.
- */
-export function routeIndexWithAllAreas(): typeof RoutesModule {
-  const actual = jest.requireActual<typeof RoutesModule>('../../../mock-server/routes');
-  return {
-    registerRoutes(router: Router<Db>) {
-      actual.registerRoutes(router);
-      const areas: [string, string, (r: Router<Db>) => void][] = [
-        ['POST', '/v1_0/user/signup/', onboardingRoutes],
-        ['GET', '/v1_0/user/age/', surveyRoutes],
-        ['GET', '/v1_0/notification/', notificationRoutes],
-      ];
-      for (const [method, path, add] of areas) {
-        if (router.match(method, path) === null) add(router);
-      }
-    },
-  };
-}
 
 /** One request as the client sent it: the body before it is turned into JSON. */
 export interface SentRequest {
