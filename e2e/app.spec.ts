@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens in the browser and reaches the mock backend', async ({ page }) => {
-  const backendRequest = page.waitForRequest((r) => r.url().includes('/v1_0/'));
+test('the app opens in the browser and moves from the splash to the welcome screen', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByText('Vexlo Fantasy')).toBeVisible();
-  const request = await backendRequest;
-  expect(new URL(request.url()).port).toBe('8010');
-  await expect(page.getByTestId('backend-status')).toHaveText('Backend reachable');
+  await expect(page.getByTestId('route-welcome')).toBeVisible();
+  await expect(page.getByTestId('route-splash')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
