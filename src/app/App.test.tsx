@@ -4,6 +4,7 @@ import { DropDownHolder } from '../components/DropDownHolder';
 import { DRAWER_FRONT_TEST_ID } from '../components/ScalingDrawer';
 import { backButtonFake } from '../platform/backButton/fake';
 import { platformFake } from '../platform/device/fake';
+import { geocoderFake } from '../platform/geocoder/fake';
 import { toggleLoader } from '../store/actions';
 import { type AppStore } from '../store/configureAppStore';
 import App, { drawer } from './App';
@@ -53,8 +54,12 @@ function outerTransform() {
   return Object.assign({}, ...(style.transform ?? []));
 }
 
-test('the splash hands over to the welcome screen', async () => {
+test('the splash hands over to the welcome screen when no one is signed in', async () => {
+  geocoderFake.setAddresses([]);
   await renderApp();
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
   expect(screen.getByTestId('route-welcome')).toBeTruthy();
   expect(screen.queryByTestId('route-splash')).toBeNull();
 });

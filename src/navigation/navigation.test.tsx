@@ -18,6 +18,8 @@ jest.mock('./screens', () => ({
   Screens: {
     ...jest.requireActual('./screens').Screens,
     ...jest.requireActual('./navigation.testProbe').probeScreens,
+    // Each test moves on from the splash itself.
+    Splash: () => null,
   },
 }));
 const mockContainer: { current: ContainerLike | null } = { current: null };

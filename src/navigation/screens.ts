@@ -4,12 +4,12 @@
  * screen (and its import).
  */
 import { placeholderScreen } from '../screens/common/PlaceholderScreen';
-import { SplashPlaceholder } from '../screens/common/SplashPlaceholder';
 import { WebView } from '../screens/common/WebViewScreen';
+import Splash from '../screens/splash/Splash';
 
 export const Screens = {
   // Start-up
-  Splash: SplashPlaceholder,
+  Splash,
   // Sign-in and survey
   Welcome: placeholderScreen('Welcome'),
   Login: placeholderScreen('Login'),
