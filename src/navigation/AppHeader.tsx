@@ -3,11 +3,16 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useResponsive } from '../components/responsive';
 import { Colors, Fonts } from '../constants';
+import { platform } from '../platform/device';
+
+/** Room the items need under a tall status bar: their 44-point row and the bottom gap. */
+const ITEM_ROOM = 50;
 
 /**
  * The header every stack draws: 10% of the screen height, no shadow, with
  * its left item, title and right item aligned to its bottom edge. It shows
- * the screen's own title only; a screen without one has none.
+ * the screen's own title only; a screen without one has none. Under a tall
+ * status bar (a notch) it grows so that its items stay clear of the bar.
  */
 export function AppHeader({ options, back }: NativeStackHeaderProps) {
   const { hp } = useResponsive();
@@ -33,9 +38,10 @@ export function AppHeader({ options, back }: NativeStackHeaderProps) {
   }
   const atStart = options.headerTitleAlign === 'left';
   const background = StyleSheet.flatten(options.headerStyle)?.backgroundColor;
+  const height = Math.max(hp(10), platform.statusBarHeight() + ITEM_ROOM);
 
   return (
-    <View style={[styles.bar, { height: hp(10), backgroundColor: background }]}>
+    <View style={[styles.bar, { height, backgroundColor: background }]}>
       <View style={styles.side}>{left}</View>
       <View style={[styles.title, atStart ? styles.titleStart : styles.titleCentre]}>{title}</View>
       <View style={[styles.side, styles.sideEnd]}>{right}</View>
