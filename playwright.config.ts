@@ -1,5 +1,5 @@
-import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { defineConfig, devices } from '@playwright/test';
 import { E2E_MOCK_PORT, E2E_WEB_PORT } from './scripts/env';
 
 function chromiumPath(): string {

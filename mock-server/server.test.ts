@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios, { type AxiosRequestConfig } from 'axios';
+import { type AxiosRequestConfig, create } from 'axios';
 import { startMockServer } from './server';
 
 let server: Awaited<ReturnType<typeof startMockServer>>;
@@ -13,7 +13,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 // A bare HTTP client: statuses are returned, never thrown.
-const http = axios.create({ validateStatus: () => true, adapter: 'http' });
+const http = create({ validateStatus: () => true, adapter: 'http' });
 
 const api = (path: string, config: AxiosRequestConfig = {}) =>
   http.request({ url: `${server.url}/v1_0/${path}`, ...config });

@@ -8,7 +8,11 @@ export { FloatingLabelField, type FloatingLabelFieldProps } from './FloatingLabe
 export { FormTextField, type FormTextFieldProps } from './FormTextField';
 export { IconTextRow, type IconTextRowProps } from './IconTextRow';
 export { OnboardingTextField } from './OnboardingTextField';
-export { OptionPickerSheet, type OptionPickerSheetProps, type PickerOption } from './OptionPickerSheet';
+export {
+  OptionPickerSheet,
+  type OptionPickerSheetProps,
+  type PickerOption,
+} from './OptionPickerSheet';
 export { OverlayHeader, type OverlayHeaderProps } from './OverlayHeader';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { hp, percentOf, type Responsive, useResponsive, wp } from './responsive';
@@ -17,3 +21,13 @@ export { TeamVersusHeader, type TeamVersusHeaderProps } from './TeamVersusHeader
 export { TopTabBar, type TopTabBarProps } from './TopTabBar';
 export { WaveSpinner, type WaveSpinnerProps } from './WaveSpinner';
 export { withPreventDoubleClick } from './withPreventDoubleClick';
+export { hasUnread, NotificationBell, type NotificationBellProps } from './NotificationBell';
+export {
+  DRAWER_CONTENT_TEST_ID,
+  DRAWER_FRONT_TEST_ID,
+  ScalingDrawer,
+  type ScalingDrawerProps,
+} from './ScalingDrawer';
+export { SIDE_MENU_ENTRIES, SideMenu } from './SideMenu';
+export { SideMenuButton } from './SideMenuButton';
+export { SideMenuCell, type SideMenuCellProps, type SideMenuEntry } from './SideMenuCell';

@@ -5,18 +5,24 @@
  */
 import { placeholderScreen } from '../screens/common/PlaceholderScreen';
 import { WebView } from '../screens/common/WebViewScreen';
+import ForgetPassword from '../screens/onboarding/ForgotPassword';
+import Login from '../screens/onboarding/Login';
+import ResetPassword from '../screens/onboarding/ResetPassword';
+import SignUp from '../screens/onboarding/Signup';
+import Survey from '../screens/onboarding/Survey';
+import Welcome from '../screens/onboarding/Welcome';
 import Splash from '../screens/splash/Splash';
 
 export const Screens = {
   // Start-up
   Splash,
   // Sign-in and survey
-  Welcome: placeholderScreen('Welcome'),
-  Login: placeholderScreen('Login'),
-  SignUp: placeholderScreen('Sign Up'),
-  ForgetPassword: placeholderScreen('Forgot Password'),
-  ResetPassword: placeholderScreen('Reset Password'),
-  Survey: placeholderScreen('Survey'),
+  Welcome,
+  Login,
+  SignUp,
+  ForgetPassword,
+  ResetPassword,
+  Survey,
   // Web page
   WebView,
   // Lobby and contest entry

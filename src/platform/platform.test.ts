@@ -1,5 +1,5 @@
-import { KeyChainProbe } from './platform.testProbe';
 import { dialogFake } from './dialog/fake';
+import { KeyChainProbe } from './platform.testProbe';
 import { secureStoreFake } from './secureStore/fake';
 import { storageFake } from './storage/fake';
 
