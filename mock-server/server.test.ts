@@ -78,3 +78,13 @@ describe('mock backend', () => {
     expect(await geocode('0,0')).toEqual({ status: 'ZERO_RESULTS', results: [] });
   });
 });
+
+test('the reset hook brings back the fixtures and forgets every token', async () => {
+  const { body } = await login('player@vexlo.lan', 'Player#2026');
+  server.db.users.push({ ...server.db.users[0]!, id: 999, email: 'extra@vexlo.lan' });
+  expect((await http.post(`${server.url}/__mock/reset`)).status).toBe(204);
+  expect(server.db.users.some((u) => u.id === 999)).toBe(false);
+  expect(
+    (await api('user/101', { headers: { Authorization: `Token ${String(body.token)}` } })).status,
+  ).toBe(401);
+});

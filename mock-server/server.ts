@@ -29,6 +29,12 @@ export function createMockApp(db: Db = createDb()) {
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
+    if (method === 'POST' && url.pathname === '/__mock/reset') {
+      // Test hook: back to the fixtures, so browser flows start from known data.
+      Object.assign(db, createDb());
+      send(res, { status: 204 });
+      return;
+    }
     // The app joins paths with one slash, but tolerate a doubled one the way a
     // lenient server would.
     const path = url.pathname.replace(/\/{2,}/g, '/');

@@ -1,8 +1,9 @@
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { APP_LOADER_TEST_ID, AppLoader } from './AppLoader';
+import { FADE_IN_MS, FADE_OUT_MS } from './FadeModal';
 
 const common = createSlice({
   name: 'common',
@@ -62,5 +63,29 @@ describe('AppLoader', () => {
     setLoading(true);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId(APP_LOADER_TEST_ID)).toBeOnTheScreen();
+  });
+
+  test('shows when the idle fade ends at once, as it does in the browser', () => {
+    // The web's animation driver can finish a fade that has nothing to do
+    // synchronously; the loader must still come up on the next request.
+    const isFade = (duration?: number) => duration === FADE_IN_MS || duration === FADE_OUT_MS;
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(
+      (_value, config) =>
+        ({
+          // Fades end at once; the spinner's own loop never does.
+          start: (done?: Animated.EndCallback) => {
+            if (isFade(config.duration)) done?.({ finished: true });
+          },
+          stop: () => undefined,
+          reset: () => undefined,
+          _isUsingNativeDriver: () => false,
+        }) as Animated.CompositeAnimation,
+    );
+    const { setLoading } = renderScreen();
+    setLoading(true);
+    expect(screen.getByTestId(APP_LOADER_TEST_ID)).toBeOnTheScreen();
+    setLoading(false);
+    expect(screen.queryByTestId(APP_LOADER_TEST_ID)).toBeNull();
+    timing.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Colors } from '../constants';
 import { useResponsive } from './responsive';
@@ -19,11 +19,14 @@ export function FadeModal({ isVisible, height, children, testID }: FadeModalProp
   const { height: windowHeight } = useResponsive();
   const [opacity] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(isVisible);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setMounted(true);
-  }
+  // The fade-out's end reads the latest wish: an older animation can end
+  // after the modal was asked to show again.
+  const visibleRef = useRef(isVisible);
+  useEffect(() => {
+    visibleRef.current = isVisible;
+  }, [isVisible]);
+  // Drawn from the first render that asks for it; once faded in, kept while fading out.
+  const shown = isVisible || mounted;
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -32,7 +35,7 @@ export function FadeModal({ isVisible, height, children, testID }: FadeModalProp
       useNativeDriver: Platform.OS !== 'web',
     });
     fade.start(({ finished }) => {
-      if (finished && !isVisible) setMounted(false);
+      if (finished) setMounted(visibleRef.current);
     });
     return () => fade.stop();
   }, [isVisible, opacity]);
@@ -41,9 +44,16 @@ export function FadeModal({ isVisible, height, children, testID }: FadeModalProp
   const coverHeight =
     height ?? (Platform.OS === 'android' ? Dimensions.get('screen').height : windowHeight);
 
+  const layer = (
+    <Animated.View style={[styles.cover, { height: coverHeight, opacity }]}>
+      {children}
+      {Platform.OS === 'android' ? <View style={styles.statusBar} /> : null}
+    </Animated.View>
+  );
+
   return (
     <Modal
-      visible={mounted}
+      visible={shown}
       transparent
       animationType="none"
       statusBarTranslucent
@@ -52,10 +62,7 @@ export function FadeModal({ isVisible, height, children, testID }: FadeModalProp
       aria-modal
       testID={testID}
     >
-      <Animated.View style={[styles.cover, { height: coverHeight, opacity }]}>
-        {children}
-        {Platform.OS === 'android' ? <View style={styles.statusBar} /> : null}
-      </Animated.View>
+      {layer}
     </Modal>
   );
 }

@@ -1,0 +1,49 @@
+import { expect, type Page } from '@playwright/test';
+import { E2E_MOCK_PORT } from '../scripts/env';
+
+export const MOCK_URL = `http://127.0.0.1:${E2E_MOCK_PORT}`;
+
+export const accounts = {
+  player: { email: 'player@vexlo.lan', password: 'Player#2026' },
+  rookie: { email: 'rookie@vexlo.lan', password: 'Rookie#2026' },
+  staff: { email: 'staff@vexlo.lan', password: 'Staff#2026' },
+  temp: { email: 'temp@vexlo.lan', password: 'Temp#2026' },
+} as const;
+
+/** Puts the mock backend back to its fixtures. */
+export async function resetBackend(page: Page) {
+  const res = await page.request.post(`${MOCK_URL}/__mock/reset`);
+  expect(res.status()).toBe(204);
+}
+
+/** The screen of a route, once it is the one on top. */
+export function route(page: Page, name: string) {
+  return page.getByTestId(`route-${name}`);
+}
+
+export async function expectRoute(page: Page, name: string, timeout = 10_000) {
+  await expect(route(page, name)).toBeVisible({ timeout });
+}
+
+export function banner(page: Page) {
+  return page.getByTestId('dropdown-alert');
+}
+
+export function field(page: Page, label: string) {
+  return page.getByRole('textbox', { name: label, exact: true });
+}
+
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** From a fresh page: welcome → login → the form sent. */
+export async function signIn(page: Page, account: { email: string; password: string }) {
+  await page.goto('/');
+  await expectRoute(page, 'welcome');
+  await page.getByText('Already have an account?').click();
+  await expectRoute(page, 'login');
+  await field(page, 'Email').fill(account.email);
+  await field(page, 'Password').fill(account.password);
+  await button(page, 'SIGN IN').click();
+}

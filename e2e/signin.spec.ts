@@ -1,0 +1,106 @@
+import { expect, test } from '@playwright/test';
+import {
+  accounts,
+  banner,
+  button,
+  expectRoute,
+  field,
+  resetBackend,
+  route,
+  signIn,
+} from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test.describe('sign-in', () => {
+  test('the surveyed player reaches the lobby', async ({ page }) => {
+    await signIn(page, accounts.player);
+    await expectRoute(page, 'lobby');
+  });
+
+  test('a new user is sent to the survey', async ({ page }) => {
+    await signIn(page, accounts.rookie);
+    await expectRoute(page, 'survey');
+  });
+
+  test('a temporary password must be changed before going on', async ({ page }) => {
+    await signIn(page, accounts.temp);
+    await expect(page.getByText('Please change your password')).toBeVisible();
+    await field(page, 'Current Password').fill(accounts.temp.password);
+    await field(page, 'New Password').fill('Fresh#2026');
+    await field(page, 'Confirm Password').fill('Fresh#2026');
+    await button(page, 'SUBMIT').click();
+    await expect(banner(page)).toContainText('Your password has been changed successfully.');
+    // The temporary-password user has finished the survey.
+    await expectRoute(page, 'lobby');
+  });
+
+  test('a staff account is refused and the form keeps its values', async ({ page }) => {
+    await signIn(page, accounts.staff);
+    await expect(banner(page)).toContainText('This is an Admin account');
+    await expect(field(page, 'Email')).toHaveValue(accounts.staff.email);
+    await expect(route(page, 'lobby')).toHaveCount(0);
+  });
+
+  test('a wrong password shows the server message while the loader covers the form', async ({
+    page,
+  }) => {
+    // Hold the answer back a little so the loader can be seen.
+    await page.route('**/v1_0/user/login/', async (r) => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await r.continue();
+    });
+    await signIn(page, { email: accounts.player.email, password: 'Wrong#2026' });
+    await expect(page.getByTestId('app-loader')).toBeVisible();
+    await expect(banner(page)).toContainText('Unable to log in with provided credentials.');
+    await expect(page.getByTestId('app-loader')).toHaveCount(0);
+    await expectRoute(page, 'login');
+  });
+
+  test('an empty form asks for every field', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('Already have an account?').click();
+    await button(page, 'SIGN IN').click();
+    await expect(banner(page)).toContainText('All fields are mandatory');
+  });
+});
+
+test('sign-up sends the verification notice, then the login screen', async ({ page }) => {
+  await resetBackend(page);
+  await page.goto('/');
+  await expectRoute(page, 'welcome');
+  await button(page, 'SIGN UP').click();
+  await expectRoute(page, 'signup');
+  await field(page, 'First Name').fill('Sam');
+  await field(page, 'Last Name').fill('Rivera');
+  await field(page, 'Email').fill('sam.rivera@vexlo.lan');
+  await field(page, 'Password').fill('Signup#2026');
+  await button(page, 'Age confirmation').click();
+  await button(page, 'Terms and privacy acceptance').click();
+  await button(page, 'SIGN UP').click();
+  await expect(banner(page)).toContainText(
+    'Please click on the link sent to your email address to verify your email and complete registration.',
+  );
+  await expectRoute(page, 'login', 9_000);
+
+  await field(page, 'Email').fill('sam.rivera@vexlo.lan');
+  await field(page, 'Password').fill('Signup#2026');
+  await button(page, 'SIGN IN').click();
+  await expectRoute(page, 'survey');
+});
+
+test('forgot password shows the server message and lets the user resend', async ({ page }) => {
+  await resetBackend(page);
+  await page.goto('/');
+  await page.getByText('Already have an account?').click();
+  await button(page, 'Forgot Password?').click();
+  await expectRoute(page, 'forgotpassword');
+  await field(page, 'Email').fill(accounts.player.email);
+  await button(page, 'SEND LINK').click();
+  await expect(banner(page)).toContainText(
+    'A link to reset your password has been sent to your email address.',
+  );
+  await expect(button(page, 'Resend')).toBeEnabled();
+});
