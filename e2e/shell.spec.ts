@@ -42,13 +42,12 @@ test.describe('start-up', () => {
     test(`a reload restores the session of ${who}`, async ({ page }) => {
       await signIn(page, account);
       await expectRoute(page, first);
-      const restored = page
-        .waitForRequest((r) => r.url().includes('/v1_0/'), { timeout: 5000 })
-        .catch(() => null);
+      const sent: string[] = [];
+      page.on('request', (r) => sent.push(r.url()));
       await page.reload();
       await expectRoute(page, first);
       // The route comes from the stored sign-in, not from a new login.
-      expect((await restored)?.url() ?? '').not.toContain('/user/login/');
+      expect(sent.filter((url) => url.includes('/user/login/'))).toEqual([]);
     });
   }
 
