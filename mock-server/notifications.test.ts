@@ -1,45 +1,16 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosRequestConfig } from 'axios';
-import { type Db } from './db';
-import { type Router } from './http';
-import type * as RoutesModule from './routes';
-import type * as NotificationRoutesModule from './routes/notifications';
-import { startMockServer } from './server';
+import { type AxiosRequestConfig } from 'axios';
+import { setupMockServer } from './testing';
 
-// Until the activity list is part of the route index, add it here; once it
-// is, the index's own registration is used as is.
-jest.mock('./routes', () => {
-  const actual = jest.requireActual<typeof RoutesModule>('./routes');
-  const { notificationRoutes } =
-    jest.requireActual<typeof NotificationRoutesModule>('./routes/notifications');
-  return {
-    registerRoutes(router: Router<Db>) {
-      actual.registerRoutes(router);
-      if (router.match('GET', '/v1_0/notification/') === null) notificationRoutes(router);
-    },
-  };
-});
-
-let server: Awaited<ReturnType<typeof startMockServer>>;
-
-beforeAll(async () => {
-  process.env.MOCK_SERVER_QUIET = '1';
-  server = await startMockServer();
-});
-afterAll(() => server.close());
-
-const http = create({ validateStatus: () => true, adapter: 'http' });
+const { api, login } = setupMockServer();
 const PATH = 'notification/?page_size=all';
 
-async function signIn(email: string, password: string) {
-  const res = await http.post(`${server.url}/v1_0/user/login/`, { email, password });
-  return { Authorization: `Token ${String((res.data as { token: string }).token)}` };
-}
+const signIn = async (email: string, password: string) => (await login(email, password)).auth;
 
 const call = (headers: Record<string, string>, config: AxiosRequestConfig = {}) =>
-  http.request({ url: `${server.url}/v1_0/${PATH}`, headers, ...config });
+  api(PATH, { headers, ...config });
 
 interface Entry {
   id: number;

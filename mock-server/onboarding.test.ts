@@ -1,27 +1,9 @@
 /**
  * @jest-environment node
  */
-import { type AxiosRequestConfig, create } from 'axios';
-import { startMockServer } from './server';
+import { setupMockServer } from './testing';
 
-let server: Awaited<ReturnType<typeof startMockServer>>;
-
-beforeAll(async () => {
-  process.env.MOCK_SERVER_QUIET = '1';
-  server = await startMockServer();
-});
-afterAll(() => server.close());
-
-// A bare HTTP client: statuses are returned, never thrown.
-const http = create({ validateStatus: () => true, adapter: 'http' });
-
-async function api(path: string, config: AxiosRequestConfig = {}) {
-  const res = await http.request({ url: `${server.url}/v1_0/${path}`, ...config });
-  return { status: res.status, body: res.data as Record<string, unknown> };
-}
-
-const login = (email: string, password: string) =>
-  api('user/login/', { method: 'POST', data: { email, password } });
+const { api, login } = setupMockServer();
 
 const signup = (data: Record<string, unknown>) => api('user/signup/', { method: 'POST', data });
 
@@ -38,7 +20,7 @@ describe('sign-up', () => {
   test('creates an account that can log in at once and still has the survey ahead', async () => {
     const created = await signup(newAccount);
     expect(created.status).toBe(201);
-    expect(created.body).toEqual({ message: expect.any(String) });
+    expect(created.data).toEqual({ message: expect.any(String) });
 
     const { status, body } = await login(newAccount.email, newAccount.password);
     expect(status).toBe(200);
@@ -60,7 +42,7 @@ describe('sign-up', () => {
     ['no first name', { email: 'other@vexlo.lan', first_name: '' }, 'first_name'],
     ['no password', { email: 'other@vexlo.lan', password: undefined }, 'password'],
   ])('with %s answers 400 naming the field', async (_case, change, field) => {
-    const { status, body } = await signup({ ...newAccount, ...change });
+    const { status, data: body } = await signup({ ...newAccount, ...change });
     expect(status).toBe(400);
     expect(body).toEqual({ errors: [{ [field]: expect.any(String) }] });
   });
@@ -68,7 +50,7 @@ describe('sign-up', () => {
 
 describe('forgot password', () => {
   test('a known e-mail gets a message', async () => {
-    const { status, body } = await api('user/forgot_password/', {
+    const { status, data: body } = await api('user/forgot_password/', {
       method: 'POST',
       data: { email: 'rookie@vexlo.lan' },
     });
@@ -80,17 +62,14 @@ describe('forgot password', () => {
     ['an unknown e-mail', { email: 'ghost@vexlo.lan' }],
     ['no e-mail', {}],
   ])('%s answers 400 with an errors body', async (_case, data) => {
-    const { status, body } = await api('user/forgot_password/', { method: 'POST', data });
+    const { status, data: body } = await api('user/forgot_password/', { method: 'POST', data });
     expect(status).toBe(400);
     expect(body).toEqual({ errors: [{ email: expect.any(String) }] });
   });
 });
 
 describe('set password', () => {
-  async function signedIn(email: string, password: string) {
-    const { body } = await login(email, password);
-    return { Authorization: `Token ${String(body.token)}` };
-  }
+  const signedIn = async (email: string, password: string) => (await login(email, password)).auth;
   const change = (headers: Record<string, string>, data: Record<string, string>) =>
     api('user/set_password/', { method: 'PUT', headers, data });
 
@@ -108,7 +87,7 @@ describe('set password', () => {
     ['an empty new password', { new_password: '', confirm_password: '' }, 'new_password'],
   ])('refuses %s and keeps the temporary password', async (_case, fields, field) => {
     const auth = await signedIn('temp@vexlo.lan', 'Temp#2026');
-    const { status, body } = await change(auth, {
+    const { status, data: body } = await change(auth, {
       old_password: 'Temp#2026',
       new_password: 'Chosen#2026',
       confirm_password: 'Chosen#2026',
@@ -121,7 +100,7 @@ describe('set password', () => {
 
   test('sets the new password and clears the temporary flag', async () => {
     const auth = await signedIn('temp@vexlo.lan', 'Temp#2026');
-    const { status, body } = await change(auth, {
+    const { status, data: body } = await change(auth, {
       old_password: 'Temp#2026',
       new_password: 'Chosen#2026',
       confirm_password: 'Chosen#2026',

@@ -1,34 +1,16 @@
 /**
  * @jest-environment node
  */
-import { type AxiosRequestConfig, create } from 'axios';
-import { startMockServer } from './server';
+import { http, setupMockServer } from './testing';
 
-let server: Awaited<ReturnType<typeof startMockServer>>;
-
-beforeAll(async () => {
-  process.env.MOCK_SERVER_QUIET = '1';
-  server = await startMockServer();
-});
-afterAll(() => server.close());
-
-// A bare HTTP client: statuses are returned, never thrown.
-const http = create({ validateStatus: () => true, adapter: 'http' });
-
-const api = (path: string, config: AxiosRequestConfig = {}) =>
-  http.request({ url: `${server.url}/v1_0/${path}`, ...config });
-
-async function login(email: string, password: string) {
-  const res = await api('user/login/', { method: 'POST', data: { email, password } });
-  return { status: res.status, body: res.data as Record<string, unknown> };
-}
+const server = setupMockServer();
+const { api, login } = server;
 
 describe('mock backend', () => {
   test('login gives a token that opens protected paths until logout', async () => {
-    const { status, body } = await login('player@vexlo.lan', 'Player#2026');
+    const { status, body, auth } = await login('player@vexlo.lan', 'Player#2026');
     expect(status).toBe(200);
     expect(body).not.toHaveProperty('password');
-    const auth = { Authorization: `Token ${String(body.token)}` };
 
     const profile = await api('user/101', { headers: auth });
     expect(profile.status).toBe(200);
@@ -80,11 +62,9 @@ describe('mock backend', () => {
 });
 
 test('the reset hook brings back the fixtures and forgets every token', async () => {
-  const { body } = await login('player@vexlo.lan', 'Player#2026');
+  const { auth } = await login('player@vexlo.lan', 'Player#2026');
   server.db.users.push({ ...server.db.users[0]!, id: 999, email: 'extra@vexlo.lan' });
   expect((await http.post(`${server.url}/__mock/reset`)).status).toBe(204);
   expect(server.db.users.some((u) => u.id === 999)).toBe(false);
-  expect(
-    (await api('user/101', { headers: { Authorization: `Token ${String(body.token)}` } })).status,
-  ).toBe(401);
+  expect((await api('user/101', { headers: auth })).status).toBe(401);
 });

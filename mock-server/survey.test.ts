@@ -1,31 +1,17 @@
 /**
  * @jest-environment node
  */
-import { type AxiosRequestConfig, create } from 'axios';
 import sports from './fixtures/survey/sports.json';
 import teams from './fixtures/survey/teams.json';
-import { startMockServer } from './server';
+import { setupMockServer } from './testing';
 
-let server: Awaited<ReturnType<typeof startMockServer>>;
+const { api, login } = setupMockServer({ fresh: 'each' });
 
-beforeEach(async () => {
-  process.env.MOCK_SERVER_QUIET = '1';
-  server = await startMockServer();
-});
-afterEach(() => server.close());
-
-const http = create({ validateStatus: () => true, adapter: 'http' });
-
-const api = (path: string, config: AxiosRequestConfig = {}) =>
-  http.request({ url: `${server.url}/v1_0/${path}`, ...config });
-
-async function signIn(email: string, password: string) {
-  const res = await api('user/login/', { method: 'POST', data: { email, password } });
-  const body = res.data as { id: number; token: string; is_first_time_login: boolean };
-  return { ...body, headers: { Authorization: `Token ${body.token}` } };
+/** Signs the new user in: their record and the headers that carry the token. */
+async function rookie() {
+  const { body, auth } = await login('rookie@vexlo.lan', 'Rookie#2026');
+  return { ...(body as { id: number; is_first_time_login: boolean }), headers: auth };
 }
-
-const rookie = () => signIn('rookie@vexlo.lan', 'Rookie#2026');
 
 describe('survey option lists', () => {
   test.each([
