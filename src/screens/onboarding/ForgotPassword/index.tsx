@@ -1,18 +1,17 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { UserServices } from '../../../api';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { OnboardingTextField } from '../../../components/OnboardingTextField';
-import { PrimaryButton } from '../../../components/PrimaryButton';
 import { useResponsive } from '../../../components/responsive';
 import { Alert, Colors, Fonts, Strings } from '../../../constants';
 import { toggleLoader } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { Validations } from '../../../utils/Validations';
 import { Entrance } from '../common/Entrance';
+import { FormFooter } from '../common/FormFooter';
 import { FormLogo } from '../common/FormLogo';
 import { SignInForm } from '../common/SignInForm';
-import { TextLink } from '../common/TextLink';
 import { useSignInForm } from '../common/useSignInForm';
 import { sendOutcome } from './sendLink';
 
@@ -74,29 +73,19 @@ export default function ForgotPassword() {
           {...textField('email', { trimmed: true })}
         />
       </Entrance>
-      <View style={styles.spacer} />
-      <Entrance
-        animation="fadeInUp"
-        duration={500}
+      <FormFooter
+        title={Strings.sendLink}
+        onPress={press}
+        disabled={sendButton}
         delay={600}
-        style={[styles.bottom, { marginTop: wp(10) }]}
-      >
-        <PrimaryButton title={Strings.sendLink} onPress={press} disabled={sendButton} />
-        {/* A plain touchable: no double-tap guard, and the same look whether it acts or not. */}
-        <TextLink
-          title={Strings.resend}
-          onPress={press}
-          disabled={!sendButton}
-          style={{ marginTop: wp(5) }}
-        />
-      </Entrance>
+        // A plain touchable: no double-tap guard, and the same look whether it acts or not.
+        link={{ title: Strings.resend, onPress: press, disabled: !sendButton }}
+      />
     </SignInForm>
   );
 }
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  spacer: { flexGrow: 1 },
   intro: { color: Colors.labelText, fontFamily: Fonts.quicksand_medium, textAlign: 'center' },
-  bottom: { alignSelf: 'stretch', alignItems: 'center' },
 });

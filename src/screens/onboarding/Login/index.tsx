@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { OnboardingTextField } from '../../../components/OnboardingTextField';
-import { PrimaryButton } from '../../../components/PrimaryButton';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Navigations, Strings } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -10,6 +9,7 @@ import { userAuthentication } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { Validations } from '../../../utils/Validations';
 import { Entrance } from '../common/Entrance';
+import { FormFooter } from '../common/FormFooter';
 import { FormLogo } from '../common/FormLogo';
 import { SignInForm } from '../common/SignInForm';
 import { TextLink } from '../common/TextLink';
@@ -78,28 +78,21 @@ export default function Login() {
           textStyle={styles.forgotText}
         />
       </Entrance>
-      <View style={styles.spacer} />
-      <Entrance
-        animation="fadeInUp"
-        duration={500}
+      <FormFooter
+        title={Strings.signIn}
+        onPress={press}
         delay={900}
-        style={[styles.bottom, { marginTop: wp(10) }]}
-      >
-        <PrimaryButton title={Strings.signIn} onPress={press} />
-        <TextLink
-          title={Strings.needAccount}
-          onPress={() => NavigationService.navigate(Navigations.Onboarding.SIGNUP)}
-          style={{ marginTop: wp(5) }}
-        />
-      </Entrance>
+        link={{
+          title: Strings.needAccount,
+          onPress: () => NavigationService.navigate(Navigations.Onboarding.SIGNUP),
+        }}
+      />
     </SignInForm>
   );
 }
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  spacer: { flexGrow: 1 },
   forgot: { alignSelf: 'flex-start' },
   forgotText: { color: Colors.forgotPassword, textAlign: 'left' },
-  bottom: { alignSelf: 'stretch', alignItems: 'center' },
 });

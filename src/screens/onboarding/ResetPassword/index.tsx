@@ -1,14 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { OnboardingTextField } from '../../../components/OnboardingTextField';
-import { PrimaryButton } from '../../../components/PrimaryButton';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts, type RouteParams, Strings } from '../../../constants';
 import { resetPassword } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { Validations } from '../../../utils/Validations';
 import { Entrance } from '../common/Entrance';
+import { FormFooter } from '../common/FormFooter';
 import { FormLogo } from '../common/FormLogo';
 import { SignInForm } from '../common/SignInForm';
 import { useSignInForm } from '../common/useSignInForm';
@@ -78,22 +78,12 @@ export default function ResetPassword() {
       {field('oldPassword', Strings.oldPassword, 400)}
       {field('newPassword', Strings.newPassword, 500)}
       {field('confirmPassword', Strings.confirmPassword, 500)}
-      <View style={styles.spacer} />
-      <Entrance
-        animation="fadeInUp"
-        duration={500}
-        delay={900}
-        style={[styles.bottom, { marginTop: wp(10) }]}
-      >
-        <PrimaryButton title={Strings.submit} onPress={press} />
-      </Entrance>
+      <FormFooter title={Strings.submit} onPress={press} delay={900} />
     </SignInForm>
   );
 }
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  spacer: { flexGrow: 1 },
   heading: { color: Colors.labelText, fontFamily: Fonts.quicksand_bold, textAlign: 'center' },
-  bottom: { alignSelf: 'stretch', alignItems: 'center' },
 });

@@ -1,8 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { OnboardingTextField } from '../../../components/OnboardingTextField';
-import { PrimaryButton } from '../../../components/PrimaryButton';
 import { useResponsive } from '../../../components/responsive';
 import {
   Colors,
@@ -18,9 +17,9 @@ import { userAuthentication } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { Validations } from '../../../utils/Validations';
 import { Entrance } from '../common/Entrance';
+import { FormFooter } from '../common/FormFooter';
 import { FormLogo } from '../common/FormLogo';
 import { SignInForm } from '../common/SignInForm';
-import { TextLink } from '../common/TextLink';
 import { useSignInForm } from '../common/useSignInForm';
 
 export interface SignupFormValues {
@@ -182,27 +181,21 @@ export default function Signup() {
         <Text style={[styles.error, { fontSize: wp(3) }]}>{privacyError}</Text>
       ) : null}
 
-      <View style={styles.spacer} />
-      <Entrance
-        animation="fadeInUp"
-        duration={500}
+      <FormFooter
+        title={Strings.signUp}
+        onPress={press}
         delay={1000}
-        style={[styles.bottom, { marginTop: wp(10) }]}
-      >
-        <PrimaryButton title={Strings.signUp} onPress={press} />
-        <TextLink
-          title={Strings.existingAccount}
-          onPress={() => NavigationService.navigate(Navigations.Onboarding.LOGIN)}
-          style={{ marginTop: wp(5) }}
-        />
-      </Entrance>
+        link={{
+          title: Strings.existingAccount,
+          onPress: () => NavigationService.navigate(Navigations.Onboarding.LOGIN),
+        }}
+      />
     </SignInForm>
   );
 }
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  spacer: { flexGrow: 1 },
   row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-start' },
   box: { marginRight: 10, paddingTop: 2 },
   boxImage: { width: 20, height: 20 },
@@ -214,5 +207,4 @@ const styles = StyleSheet.create({
     color: Colors.errorMessages,
     fontFamily: Fonts.quicksand_regular,
   },
-  bottom: { alignSelf: 'stretch', alignItems: 'center' },
 });
