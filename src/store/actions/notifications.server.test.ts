@@ -1,9 +1,7 @@
 import { client } from '../../api/client';
-import { DropDownHolder } from '../../components/DropDownHolder';
 import { ActionTypes, Api } from '../../constants';
-import { NavigationService } from '../../navigation/NavigationService';
-import { configureAppStore, type AppStore } from '../configureAppStore';
-import { type Backend, startBackend, useAppTimers } from '../testing/mockBackend';
+import { type AppStore } from '../configureAppStore';
+import { type Backend, startStoreTest } from '../testing/mockBackend';
 import { deleteNotification, notification, updateNotification } from './index';
 
 const PATH = 'notification/?page_size=all';
@@ -12,6 +10,7 @@ let backend: Backend;
 let store: AppStore;
 let navigate: jest.SpyInstance;
 let banner: jest.SpyInstance;
+let stop: () => Promise<void>;
 
 interface Entry {
   id: number;
@@ -19,21 +18,14 @@ interface Entry {
 }
 
 beforeEach(async () => {
-  backend = await startBackend();
-  useAppTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  banner = jest.spyOn(DropDownHolder, 'setAlert').mockImplementation(() => {});
-  store = configureAppStore();
+  ({ backend, store, navigate, banner, stop } = await startStoreTest());
   backend.db.tokens.set('notifications-test-token', 101);
   Api.ApiToken = 'notifications-test-token';
 });
 
 afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   Api.ApiToken = '';
-  await backend.close();
+  await stop();
 });
 
 const list = () => store.getState().notifications.notificationList as Entry[];

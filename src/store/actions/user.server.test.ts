@@ -1,13 +1,11 @@
 import { client } from '../../api/client';
 import { UserServices } from '../../api/services/UserServices';
-import { DropDownHolder } from '../../components/DropDownHolder';
 import { ActionTypes, Alert, Api, UserDetails } from '../../constants';
-import { NavigationService } from '../../navigation/NavigationService';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { storageFake } from '../../platform/storage/fake';
-import { configureAppStore, type AppStore } from '../configureAppStore';
+import { type AppStore } from '../configureAppStore';
 import { type SignedInUser } from '../records';
-import { type Backend, startBackend, useAppTimers } from '../testing/mockBackend';
+import { type Backend, startStoreTest } from '../testing/mockBackend';
 import {
   geofencingForUserState,
   getUserProfile,
@@ -25,23 +23,15 @@ let backend: Backend;
 let store: AppStore;
 let navigate: jest.SpyInstance;
 let banner: jest.SpyInstance;
+let stop: () => Promise<void>;
 
 beforeEach(async () => {
-  backend = await startBackend();
-  useAppTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  banner = jest.spyOn(DropDownHolder, 'setAlert').mockImplementation(() => {});
+  ({ backend, store, navigate, banner, stop } = await startStoreTest());
   Api.ApiToken = '';
   UserDetails.UserData = {};
-  store = configureAppStore();
 });
 
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await backend.close();
-});
+afterEach(() => stop());
 
 const storedRecord = (): SignedInUser | null => {
   const entry = secureStoreFake.entries.get('Vexlo');

@@ -6,6 +6,9 @@
 import { type AxiosAdapter } from 'axios';
 import { startMockServer } from '../../../mock-server/server';
 import { client } from '../../api/client';
+import { DropDownHolder } from '../../components/DropDownHolder';
+import { NavigationService } from '../../navigation/NavigationService';
+import { configureAppStore } from '../configureAppStore';
 
 const nodeAxios = jest.requireActual<{ getAdapter: (name: string) => AxiosAdapter }>(
   'axios/dist/node/axios.cjs',
@@ -46,6 +49,31 @@ export async function startBackend() {
 export type Backend = Awaited<ReturnType<typeof startBackend>>;
 
 /** Fake timers for the app's delays that leave the network's own scheduling real. */
-export function useAppTimers(): void {
+export function fakeAppTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/**
+ * A data-layer test's world: a fresh backend, the app's timers faked, warnings
+ * silenced, navigation and the banner spied on, and a new store. `stop()`
+ * puts timers and spies back and closes the backend.
+ */
+export async function startStoreTest() {
+  const backend = await startBackend();
+  fakeAppTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  const banner = jest.spyOn(DropDownHolder, 'setAlert').mockImplementation(() => {});
+  const store = configureAppStore();
+  return {
+    backend,
+    store,
+    navigate,
+    banner,
+    async stop() {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+      await backend.close();
+    },
+  };
 }
