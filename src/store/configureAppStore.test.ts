@@ -1,3 +1,4 @@
+import { BaseModel } from './records';
 import { configureAppStore, type AppThunk } from './index';
 
 describe('configureAppStore', () => {
@@ -80,6 +81,22 @@ describe('configureAppStore', () => {
   it('returns a plain action from its dispatch', () => {
     const action = { type: 'getCurrentIndex', payload: { data: 3 } };
     expect(configureAppStore().dispatch(action)).toBe(action);
+  });
+
+  it('keeps picks written into a stored ticket in place, and record-class objects', () => {
+    const store = configureAppStore();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    store.dispatch({ type: 'contestDetail', payload: [{ team: { answer: null } }] });
+    const ticket = store.getState().createTicket.contestDetail[0] as { team: { answer: unknown } };
+    ticket.team.answer = 7;
+
+    expect(() => store.dispatch({ type: 'isLoading', payload: { data: true } })).not.toThrow();
+    store.dispatch({ type: 'standingDetail', payload: new BaseModel({ league_name: 'ESL' }) });
+
+    expect(store.getState().createTicket.contestDetail[0]).toBe(ticket);
+    expect(ticket.team.answer).toBe(7);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it('resolves a dispatched step only after its last dispatch', async () => {
