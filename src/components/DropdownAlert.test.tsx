@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { DROPDOWN_ALERT_TEST_ID, DropdownAlert } from './DropdownAlert';
+import {
+  DROPDOWN_ALERT_LAYER_TEST_ID,
+  DROPDOWN_ALERT_TEST_ID,
+  DropdownAlert,
+} from './DropdownAlert';
 import { DropDownHolder } from './DropDownHolder';
 
 const banner = () => screen.queryByTestId(DROPDOWN_ALERT_TEST_ID);
@@ -34,6 +38,12 @@ describe('DropdownAlert through DropDownHolder', () => {
     const title = screen.getByText('Error');
     expect(title).toHaveStyle({ fontFamily: expect.stringMatching(/bold/i) });
     expect(screen.getByRole('alert')).toHaveTextContent('ErrorPlease enter your email');
+    // Pinned to the top across the front view, above the screens but under a question dialog.
+    expect(screen.getByTestId(DROPDOWN_ALERT_LAYER_TEST_ID)).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      zIndex: 10,
+    });
 
     advance(5000);
     alert('info', '', 'Ticket saved');

@@ -7,6 +7,7 @@ import { type AlertMessage, type DropDownInstance } from './DropDownHolder';
 import { useResponsive } from './responsive';
 
 export const DROPDOWN_ALERT_TEST_ID = 'dropdown-alert';
+export const DROPDOWN_ALERT_LAYER_TEST_ID = 'dropdown-alert-layer';
 
 interface Shown {
   title: string;
@@ -57,7 +58,7 @@ export function DropdownAlert({ ref }: DropdownAlertProps) {
   const text = alertText(shown.message);
 
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View testID={DROPDOWN_ALERT_LAYER_TEST_ID} style={styles.layer} pointerEvents="box-none">
       <Animatable.View
         animation="slideInDown"
         duration={400}
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    zIndex: 10000,
+    zIndex: 10,
     elevation: 20,
   },
   box: {
