@@ -7,6 +7,8 @@ let backend: Backend;
 
 beforeEach(async () => {
   backend = await startBackend();
+  // The error policy's banners of the refused requests never come due.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   backend.db.tokens.set('survey-test-token', 102);
   Api.ApiToken = 'survey-test-token';
@@ -14,6 +16,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   Api.ApiToken = '';
   UserDetails.UserData = {};
