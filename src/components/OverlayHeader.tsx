@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, Images } from '../constants';
+import { NotificationBell } from './NotificationBell';
 import { useResponsive } from './responsive';
 
 export interface OverlayHeaderProps {
@@ -20,9 +21,9 @@ export interface OverlayHeaderProps {
   /** Set: the back button shows. */
   leftViewHidden?: boolean;
   onClickBackButton?: () => void;
-  /** Set: the notification bell shows, drawn by `renderBell`. */
+  /** Set: the notification bell shows, in its live look. */
   bellIcon?: boolean;
-  /** Draws the bell in its live look. */
+  /** Draws the bell in place of the live notification bell. */
   renderBell?: () => ReactNode;
   /** Set (and no successful submission): the close button shows. */
   rightViewHidden?: boolean;
@@ -41,7 +42,7 @@ export function OverlayHeader({
   leftViewHidden,
   onClickBackButton,
   bellIcon,
-  renderBell,
+  renderBell = liveBell,
   rightViewHidden,
   showOrangeCrossIcon,
   onClickCloseButton,
@@ -77,10 +78,14 @@ export function OverlayHeader({
           {title}
         </Text>
       </View>
-      <View style={styles.side}>{bellIcon && renderBell ? renderBell() : null}</View>
+      <View style={styles.side}>{bellIcon ? renderBell() : null}</View>
       <View style={styles.side}>{right}</View>
     </View>
   );
+}
+
+function liveBell() {
+  return <NotificationBell isFromLive />;
 }
 
 interface HeaderIconProps {

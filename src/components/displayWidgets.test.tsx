@@ -1,12 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { Images } from '../constants';
+import { configureAppStore } from '../store/configureAppStore';
 import { EmptyListMessage } from './EmptyListMessage';
 import { OptionPickerSheet } from './OptionPickerSheet';
 import { OverlayHeader, type OverlayHeaderProps } from './OverlayHeader';
 import { TeamLogosVersus } from './TeamLogosVersus';
 import { TeamVersusHeader } from './TeamVersusHeader';
 import { TopTabBar } from './TopTabBar';
+
+// The live bell loads the activity list when it mounts; keep that off the network.
+jest.mock('../store/actions', () => ({
+  ...jest.requireActual('../store/actions'),
+  notification: jest.fn(() => ({ type: 'notificationProbe' })),
+}));
 
 const buttonNames = () =>
   screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
@@ -27,6 +35,16 @@ describe('OverlayHeader', () => {
     render(<OverlayHeader title="Contest Selection" {...props} />);
     expect(buttonNames()).toEqual(shown);
     expect(screen.getByRole('header', { name: 'Contest Selection' })).toBeOnTheScreen();
+  });
+
+  test('bellIcon alone shows the notification bell in its live look', () => {
+    render(
+      <Provider store={configureAppStore()}>
+        <OverlayHeader title="Vexlo Open" leftViewHidden bellIcon />
+      </Provider>,
+    );
+    expect(buttonNames()).toEqual(['Back', 'Notifications']);
+    expect(screen.UNSAFE_getByProps({ source: Images.blueNotificationIcon })).toBeTruthy();
   });
 
   test.each([
