@@ -1,10 +1,13 @@
+export { Stack } from '../navigation/stackFactories';
 export { Helper } from './Helper';
 export { Validations } from './Validations';
 export { Alert } from './Alert';
 export { KeyChain } from './KeyChain';
+export { LandingStack } from '../navigation/stackFactories';
 export { FormatDate } from './FormatDate';
 export { SplitUrl } from './SplitUrl';
 export { LiveDataValidation } from './LiveDataValidation';
 export { CurrentLocation } from './CurrentLocation';
+export { Payment } from '../navigation/stackFactories';
 export type { YesNoOptions } from './Alert';
 export type { GeocodedAddress, LocationCallbacks, PositionLike } from './CurrentLocation';
