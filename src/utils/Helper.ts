@@ -2,15 +2,8 @@ import { supportEmail } from '../config/settings';
 import { platform } from '../platform/device';
 import { mail } from '../platform/mail';
 import { storage } from '../platform/storage';
+import { attempt } from './attempt';
 import { twitchChannel, twitchPlayerUrl } from './twitchPlayer';
-
-async function attempt<T>(work: () => Promise<T>): Promise<T | false> {
-  try {
-    return await work();
-  } catch {
-    return false;
-  }
-}
 
 export const Helper = {
   /** True when the status bar is at least 44 points high. */

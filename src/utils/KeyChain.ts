@@ -1,5 +1,6 @@
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
+import { attempt } from './attempt';
 
 /** What the app keeps on the device between launches. */
 export const StorageKeys = {
@@ -12,14 +13,6 @@ export const StorageKeys = {
   /** Plain store: the device's push token. */
   deviceToken: 'deviceToken',
 } as const;
-
-async function attempt<T>(work: () => Promise<T>): Promise<T | false> {
-  try {
-    return await work();
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The secure credential entry and the plain key-value store. No member
