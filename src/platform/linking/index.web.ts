@@ -9,7 +9,12 @@ export const linking: UrlOpener = {
       window.location.href = url;
       return true;
     }
-    return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+    // With "noopener" the browser hands back no window, so a blocked pop-up
+    // could not be told apart; cut the new page off from this one instead.
+    const opened = window.open(url, '_blank');
+    if (opened === null) return false;
+    opened.opener = null;
+    return true;
   },
   // A browser has no system settings page for a site.
   async openAppSettings() {},
