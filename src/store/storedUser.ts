@@ -1,18 +1,10 @@
+import { parseJsonRecord } from '../utils/jsonRecord';
 import { KeyChain, StorageKeys } from '../utils/KeyChain';
 import { type SignedInUser } from './records';
 
 /** The signed-in record of the secure store, or null when none can be read as a record. */
 export async function readStoredUser(): Promise<SignedInUser | null> {
-  const entry = await KeyChain.get(StorageKeys.userData);
-  if (typeof entry !== 'string' || entry === '') return null;
-  try {
-    const record: unknown = JSON.parse(entry);
-    return typeof record === 'object' && record !== null && !Array.isArray(record)
-      ? (record as SignedInUser)
-      : null;
-  } catch {
-    return null;
-  }
+  return parseJsonRecord(await KeyChain.get(StorageKeys.userData)) as SignedInUser | null;
 }
 
 /** Writes the signed-in record to the secure store; false when the store fails. */

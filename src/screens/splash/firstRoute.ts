@@ -1,6 +1,7 @@
 import { Navigations } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { type SignedInUser } from '../../store/records';
+import { parseJsonRecord } from '../../utils/jsonRecord';
 import { KeyChain, StorageKeys } from '../../utils/KeyChain';
 
 const { Onboarding, Survey, Landing } = Navigations;
@@ -26,15 +27,8 @@ export type StoredUser = SignedInUser & { userToken: string };
  * entry, a failed read, a text that is not a JSON record, or no token.
  */
 export function parseStoredUser(entry: string | null | false): StoredUser | null {
-  if (typeof entry !== 'string' || entry === '') return null;
-  let record: unknown;
-  try {
-    record = JSON.parse(entry);
-  } catch {
-    return null;
-  }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
-  const user = record as SignedInUser;
+  const user = parseJsonRecord(entry) as SignedInUser | null;
+  if (user === null) return null;
   return typeof user.userToken === 'string' && user.userToken !== '' ? (user as StoredUser) : null;
 }
 

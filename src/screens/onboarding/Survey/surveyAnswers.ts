@@ -1,3 +1,5 @@
+import { parseJsonRecord } from '../../../utils/jsonRecord';
+
 /** An option's id as the option lists deliver it; sent back untouched. */
 export type OptionId = number | string;
 
@@ -43,13 +45,6 @@ export function withAnswer<K extends AnswerKey>(
  * the stored text is missing or is not a record.
  */
 export function markedAsSurveyed(stored: string | null | false): string | null {
-  if (typeof stored !== 'string') return null;
-  let record: unknown;
-  try {
-    record = JSON.parse(stored);
-  } catch {
-    return null;
-  }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
-  return JSON.stringify({ ...record, isFirstTimeLogin: true });
+  const record = parseJsonRecord(stored);
+  return record === null ? null : JSON.stringify({ ...record, isFirstTimeLogin: true });
 }
