@@ -20,5 +20,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: 'Vexlo Fantasy',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-notifications', 'expo-splash-screen', 'expo-location'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-splash-screen',
+    'expo-location',
+  ],
 });

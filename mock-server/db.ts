@@ -6,8 +6,16 @@ export type GeocodePlace = (typeof geocodeFixture)[number];
 
 /** The demo accounts, as `npm run web` prints them and the README lists them. */
 export const demoAccounts = [
-  { role: 'Surveyed player with a funded wallet', email: 'player@vexlo.lan', password: 'Player#2026' },
-  { role: 'New user who has not taken the survey', email: 'rookie@vexlo.lan', password: 'Rookie#2026' },
+  {
+    role: 'Surveyed player with a funded wallet',
+    email: 'player@vexlo.lan',
+    password: 'Player#2026',
+  },
+  {
+    role: 'New user who has not taken the survey',
+    email: 'rookie@vexlo.lan',
+    password: 'Rookie#2026',
+  },
   { role: 'Staff account (the app refuses it)', email: 'staff@vexlo.lan', password: 'Staff#2026' },
   { role: 'User with a temporary password', email: 'temp@vexlo.lan', password: 'Temp#2026' },
 ] as const;

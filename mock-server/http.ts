@@ -122,7 +122,8 @@ export const created = (body: unknown): Reply => ({ status: 201, body });
 export function paged<T>(items: T[], query: URLSearchParams, baseUrl: string): Reply {
   const sizeParam = query.get('page_size');
   const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
-  if (sizeParam === 'all') return ok({ count: items.length, next: null, previous: null, results: items });
+  if (sizeParam === 'all')
+    return ok({ count: items.length, next: null, previous: null, results: items });
   const size = Math.max(1, Number(sizeParam ?? '20') || 20);
   const start = (page - 1) * size;
   const results = items.slice(start, start + size);

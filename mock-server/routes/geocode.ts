@@ -13,8 +13,12 @@ export function geocodeRoutes(router: Router<Db>) {
       if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
         return ok({ status: 'INVALID_REQUEST', results: [], error_message: 'Invalid latlng' });
       }
-      const place = db.places.find((p) => Math.abs(p.lat - lat) < 0.25 && Math.abs(p.lng - lng) < 0.25);
-      return ok(place ? { status: 'OK', results: place.results } : { status: 'ZERO_RESULTS', results: [] });
+      const place = db.places.find(
+        (p) => Math.abs(p.lat - lat) < 0.25 && Math.abs(p.lng - lng) < 0.25,
+      );
+      return ok(
+        place ? { status: 'OK', results: place.results } : { status: 'ZERO_RESULTS', results: [] },
+      );
     },
     { auth: false },
   );

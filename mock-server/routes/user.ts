@@ -3,14 +3,18 @@ import { type Db, publicUser } from '../db';
 import { errors, ok, type Router } from '../http';
 
 function field(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
 }
 
 export function userRoutes(router: Router<Db>) {
   router.post(
     '/v1_0/user/login/',
     ({ body, db }) => {
-      const email = String(field(body, 'email') ?? '').trim().toLowerCase();
+      const email = String(field(body, 'email') ?? '')
+        .trim()
+        .toLowerCase();
       const password = String(field(body, 'password') ?? '');
       const user = db.users.find((u) => u.email.toLowerCase() === email);
       if (!user || user.password !== password) {

@@ -1,4 +1,11 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Colors, Fonts } from '../constants';
 import { useResponsive } from './responsive';
 
@@ -9,7 +16,11 @@ export interface EmptyListMessageProps {
 }
 
 /** The text shown in place of an empty list; it fills the list's place. */
-export function EmptyListMessage({ title = '', containerStyle, titleStyle }: EmptyListMessageProps) {
+export function EmptyListMessage({
+  title = '',
+  containerStyle,
+  titleStyle,
+}: EmptyListMessageProps) {
   const { wp } = useResponsive();
   return (
     <View style={[styles.container, containerStyle]}>

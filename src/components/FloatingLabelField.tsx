@@ -17,7 +17,10 @@ import { useResponsive } from './responsive';
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
-export interface FloatingLabelFieldProps extends Omit<TextInputProps, 'editable' | 'style' | 'placeholder'> {
+export interface FloatingLabelFieldProps extends Omit<
+  TextInputProps,
+  'editable' | 'style' | 'placeholder'
+> {
   /** Shown inside the field while it is empty, above it otherwise; also its accessible name. */
   label: string;
   /** Not editable. */
@@ -130,7 +133,10 @@ export function FloatingLabelField({
             {
               color: accent ?? baseColor,
               top: progress.interpolate({ inputRange: [0, 1], outputRange: [restingTop, 0] }),
-              fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [emptySize, labelSmall] }),
+              fontSize: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [emptySize, labelSmall],
+              }),
             },
           ]}
         >
@@ -144,7 +150,12 @@ export function FloatingLabelField({
         }}
       />
       {helper ? (
-        <Text style={[styles.helper, { color: error ? Colors.errorMessages : baseColor, fontSize: wp(3) }]}>
+        <Text
+          style={[
+            styles.helper,
+            { color: error ? Colors.errorMessages : baseColor, fontSize: wp(3) },
+          ]}
+        >
           {helper}
         </Text>
       ) : null}

@@ -23,7 +23,11 @@ export function IconTextRow({ icon, title = '', imageStyle, textStyle }: IconTex
   const { wp } = useResponsive();
   return (
     <View style={styles.row}>
-      <Image source={icon} resizeMode="contain" style={[{ width: wp(3.5), height: wp(3.5) }, imageStyle]} />
+      <Image
+        source={icon}
+        resizeMode="contain"
+        style={[{ width: wp(3.5), height: wp(3.5) }, imageStyle]}
+      />
       <Text style={[styles.text, { fontSize: wp(3.2) }, textStyle]}>{title}</Text>
     </View>
   );
@@ -31,7 +35,12 @@ export function IconTextRow({ icon, title = '', imageStyle, textStyle }: IconTex
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  text: { flexShrink: 1, marginLeft: 6, fontFamily: Fonts.quicksand_medium, color: Colors.calenderAndDateText },
+  text: {
+    flexShrink: 1,
+    marginLeft: 6,
+    fontFamily: Fonts.quicksand_medium,
+    color: Colors.calenderAndDateText,
+  },
 });
 
 export default IconTextRow;

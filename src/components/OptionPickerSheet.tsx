@@ -38,8 +38,17 @@ export function OptionPickerSheet<T extends PickerOption>({
         style={[styles.card, { maxHeight: hp(38), width: wp(84) }]}
       >
         <View style={styles.topBar}>
-          <Pressable onPress={closePicker} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-            <Image source={Images.closeDarkIcon} resizeMode="contain" style={{ width: wp(5), height: wp(5) }} />
+          <Pressable
+            onPress={closePicker}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+          >
+            <Image
+              source={Images.closeDarkIcon}
+              resizeMode="contain"
+              style={{ width: wp(5), height: wp(5) }}
+            />
           </Pressable>
         </View>
         <ScrollView style={styles.list} testID="option-picker-list">
@@ -70,7 +79,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
-  topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 14, paddingVertical: 10 },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
   list: { flexGrow: 0 },
   option: {
     paddingVertical: 14,

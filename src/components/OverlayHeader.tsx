@@ -54,7 +54,14 @@ export function OverlayHeader({
 
   let right: ReactNode = null;
   if (isSuccessSubmition) {
-    right = <HeaderIcon label="Done" source={Images.darkCheckIcon} size={iconSize} onPress={completeTicketCreation} />;
+    right = (
+      <HeaderIcon
+        label="Done"
+        source={Images.darkCheckIcon}
+        size={iconSize}
+        onPress={completeTicketCreation}
+      />
+    );
   } else if (rightViewHidden) {
     right = (
       <HeaderIcon
@@ -70,11 +77,20 @@ export function OverlayHeader({
     <View style={[styles.row, containerStyle]}>
       <View style={styles.side}>
         {leftViewHidden ? (
-          <HeaderIcon label="Back" source={Images.darkBackIcon} size={iconSize} onPress={onClickBackButton} />
+          <HeaderIcon
+            label="Back"
+            source={Images.darkBackIcon}
+            size={iconSize}
+            onPress={onClickBackButton}
+          />
         ) : null}
       </View>
       <View style={styles.middle}>
-        <Text numberOfLines={1} accessibilityRole="header" style={[styles.title, { fontSize: wp(4.8) }, titleStyle]}>
+        <Text
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={[styles.title, { fontSize: wp(4.8) }, titleStyle]}
+        >
           {title}
         </Text>
       </View>
@@ -97,8 +113,19 @@ interface HeaderIconProps {
 
 function HeaderIcon({ label, source, size, onPress }: HeaderIconProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={10} style={styles.button}>
-      <Image testID={`${label.toLowerCase()}-icon`} source={source} style={size} resizeMode="contain" />
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      style={styles.button}
+    >
+      <Image
+        testID={`${label.toLowerCase()}-icon`}
+        source={source}
+        style={size}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }

@@ -63,16 +63,21 @@ describe('PrimaryButton looks', () => {
   test.each([
     { surveyDisabled: false, fill: Colors.disabledButton, text: Colors.disabledButtonTextColor },
     { surveyDisabled: true, fill: Colors.surveyScreenDisabledButton, text: Colors.labelText },
-  ])('disabled with surveyDisabled=$surveyDisabled ignores presses', ({ surveyDisabled, fill, text }) => {
-    const onPress = jest.fn();
-    render(<PrimaryButton title="NEXT" onPress={onPress} disabled surveyDisabled={surveyDisabled} />);
-    fireEvent.press(button('NEXT'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(button('NEXT')).toBeDisabled();
-    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
-    expect(screen.getByTestId('primary-button-fill')).toHaveStyle({ backgroundColor: fill });
-    expect(screen.getByText('NEXT')).toHaveStyle({ color: text });
-  });
+  ])(
+    'disabled with surveyDisabled=$surveyDisabled ignores presses',
+    ({ surveyDisabled, fill, text }) => {
+      const onPress = jest.fn();
+      render(
+        <PrimaryButton title="NEXT" onPress={onPress} disabled surveyDisabled={surveyDisabled} />,
+      );
+      fireEvent.press(button('NEXT'));
+      expect(onPress).not.toHaveBeenCalled();
+      expect(button('NEXT')).toBeDisabled();
+      expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+      expect(screen.getByTestId('primary-button-fill')).toHaveStyle({ backgroundColor: fill });
+      expect(screen.getByText('NEXT')).toHaveStyle({ color: text });
+    },
+  );
 
   test('surveyDisabled alone looks and acts enabled', () => {
     const onPress = jest.fn();

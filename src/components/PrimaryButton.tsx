@@ -17,13 +17,21 @@ export interface PrimaryButtonProps {
 }
 
 /** The wide call-to-action button of the forms. */
-export function PrimaryButton({ title, onPress, disabled, surveyDisabled, testID }: PrimaryButtonProps) {
+export function PrimaryButton({
+  title,
+  onPress,
+  disabled,
+  surveyDisabled,
+  testID,
+}: PrimaryButtonProps) {
   const { wp } = useResponsive();
   const size = { width: wp(80), height: Math.max(44, wp(12.5)) };
   const look = !disabled ? 'enabled' : surveyDisabled ? 'light' : 'dark';
 
   const label = (
-    <Text style={[styles.title, { fontSize: wp(4.2) }, look === 'dark' && styles.darkDisabledTitle]}>
+    <Text
+      style={[styles.title, { fontSize: wp(4.2) }, look === 'dark' && styles.darkDisabledTitle]}
+    >
       {title}
     </Text>
   );
@@ -53,7 +61,10 @@ export function PrimaryButton({ title, onPress, disabled, surveyDisabled, testID
             testID="primary-button-fill"
             style={[
               styles.fill,
-              { backgroundColor: look === 'light' ? Colors.surveyScreenDisabledButton : Colors.disabledButton },
+              {
+                backgroundColor:
+                  look === 'light' ? Colors.surveyScreenDisabledButton : Colors.disabledButton,
+              },
             ]}
           >
             {label}

@@ -21,7 +21,11 @@ export function TeamLogosVersus({ homeTeam, awayTeam }: TeamLogosVersusProps) {
         resizeMode="contain"
         style={logo}
       />
-      <Image source={Images.versusSign} resizeMode="contain" style={[styles.versus, { width: wp(6), height: wp(6) }]} />
+      <Image
+        source={Images.versusSign}
+        resizeMode="contain"
+        style={[styles.versus, { width: wp(6), height: wp(6) }]}
+      />
       <Image
         testID="away-team-logo"
         source={teamPicture(awayTeam, Images.teamProfile)}

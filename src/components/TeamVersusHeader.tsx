@@ -31,9 +31,18 @@ export function TeamVersusHeader({
   const logo = { width: wp(18), height: wp(18) };
   const nameSize = { fontSize: wp(3.6) };
 
-  const column = (icon: TeamVersusHeaderProps['homeTeamIcon'], name: string | null | undefined, side: string) => (
+  const column = (
+    icon: TeamVersusHeaderProps['homeTeamIcon'],
+    name: string | null | undefined,
+    side: string,
+  ) => (
     <View style={styles.team}>
-      <Image testID={`${side}-team-logo`} source={teamPicture(icon, Images.teamProfile)} resizeMode="contain" style={logo} />
+      <Image
+        testID={`${side}-team-logo`}
+        source={teamPicture(icon, Images.teamProfile)}
+        resizeMode="contain"
+        style={logo}
+      />
       {name ? (
         <Text numberOfLines={2} style={[styles.name, nameSize]}>
           {name}
@@ -46,7 +55,11 @@ export function TeamVersusHeader({
     <View style={[styles.row, { marginHorizontal: wp(10) }, containerStyle]}>
       {column(homeTeamIcon, homeTeamTitle, 'home')}
       <View style={styles.versus}>
-        <Image source={Images.versusSign} resizeMode="contain" style={{ width: wp(8), height: wp(8) }} />
+        <Image
+          source={Images.versusSign}
+          resizeMode="contain"
+          style={{ width: wp(8), height: wp(8) }}
+        />
       </View>
       {column(awayTeamIcon, awayTeamTitle, 'away')}
     </View>
@@ -57,7 +70,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   team: { flex: 4.5, alignItems: 'center' },
   versus: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: 6, textAlign: 'center', fontFamily: Fonts.quicksand_bold, color: Colors.headingText },
+  name: {
+    marginTop: 6,
+    textAlign: 'center',
+    fontFamily: Fonts.quicksand_bold,
+    color: Colors.headingText,
+  },
 });
 
 export default TeamVersusHeader;

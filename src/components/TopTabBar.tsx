@@ -18,7 +18,12 @@ export interface TopTabBarProps {
 const noop = () => undefined;
 
 /** A full-width row of text tabs with an underline under the selected one. */
-export function TopTabBar({ topBarTitle, currentIndex, onTabSelect = noop, borderWidthStyle }: TopTabBarProps) {
+export function TopTabBar({
+  topBarTitle,
+  currentIndex,
+  onTabSelect = noop,
+  borderWidthStyle,
+}: TopTabBarProps) {
   const { width, wp } = useResponsive();
   const threeTabs = topBarTitle.length === 3;
 
@@ -36,7 +41,11 @@ export function TopTabBar({ topBarTitle, currentIndex, onTabSelect = noop, borde
             accessibilityRole="button"
             accessibilityLabel={title}
             accessibilityState={{ selected }}
-            style={!threeTabs && borderWidthStyle ? [styles.tabBase, borderWidthStyle] : [styles.tabBase, styles.tabEven]}
+            style={
+              !threeTabs && borderWidthStyle
+                ? [styles.tabBase, borderWidthStyle]
+                : [styles.tabBase, styles.tabEven]
+            }
           >
             <Text
               numberOfLines={1}
@@ -44,7 +53,10 @@ export function TopTabBar({ topBarTitle, currentIndex, onTabSelect = noop, borde
             >
               {title}
             </Text>
-            <View testID={selected ? 'tab-underline' : undefined} style={[styles.underline, selected && styles.underlineOn]} />
+            <View
+              testID={selected ? 'tab-underline' : undefined}
+              style={[styles.underline, selected && styles.underlineOn]}
+            />
           </Pressable>
         );
       })}

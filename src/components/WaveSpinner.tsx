@@ -25,7 +25,12 @@ const CYCLE_MS = 1200;
 const STEP_MS = 100;
 
 /** Five bars that stretch one after the other, like a wave running through them. */
-export function WaveSpinner({ style, isVisible = true, size, color = Colors.golden }: WaveSpinnerProps) {
+export function WaveSpinner({
+  style,
+  isVisible = true,
+  size,
+  color = Colors.golden,
+}: WaveSpinnerProps) {
   const { wp } = useResponsive();
   const side = size ?? wp(10);
   const [progress] = useState(() => new Animated.Value(0));

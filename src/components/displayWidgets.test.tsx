@@ -20,17 +20,29 @@ const buttonNames = () =>
   screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
 describe('OverlayHeader', () => {
-  const bell = () => <Text accessibilityRole="button" accessibilityLabel="Notifications">bell</Text>;
+  const bell = () => (
+    <Text accessibilityRole="button" accessibilityLabel="Notifications">
+      bell
+    </Text>
+  );
 
   test.each<{ name: string; props: OverlayHeaderProps; shown: string[] }>([
     { name: 'no flags', props: {}, shown: [] },
     { name: 'leftViewHidden', props: { leftViewHidden: true }, shown: ['Back'] },
     { name: 'rightViewHidden', props: { rightViewHidden: true }, shown: ['Close'] },
-    { name: 'rightViewHidden + isSuccessSubmition', props: { rightViewHidden: true, isSuccessSubmition: true }, shown: ['Done'] },
+    {
+      name: 'rightViewHidden + isSuccessSubmition',
+      props: { rightViewHidden: true, isSuccessSubmition: true },
+      shown: ['Done'],
+    },
     { name: 'isSuccessSubmition', props: { isSuccessSubmition: true }, shown: ['Done'] },
     { name: 'bellIcon', props: { bellIcon: true, renderBell: bell }, shown: ['Notifications'] },
     { name: 'a bell without bellIcon', props: { renderBell: bell }, shown: [] },
-    { name: 'back + bell', props: { leftViewHidden: true, bellIcon: true, renderBell: bell }, shown: ['Back', 'Notifications'] },
+    {
+      name: 'back + bell',
+      props: { leftViewHidden: true, bellIcon: true, renderBell: bell },
+      shown: ['Back', 'Notifications'],
+    },
   ])('$name shows $shown', ({ props, shown }) => {
     render(<OverlayHeader title="Contest Selection" {...props} />);
     expect(buttonNames()).toEqual(shown);
@@ -50,25 +62,28 @@ describe('OverlayHeader', () => {
   test.each([
     { showOrangeCrossIcon: true, picture: Images.orangeCancelButton },
     { showOrangeCrossIcon: false, picture: Images.closeDarkIcon },
-  ])('the close button draws the right cross and reports presses', ({ showOrangeCrossIcon, picture }) => {
-    const onClose = jest.fn();
-    const onBack = jest.fn();
-    render(
-      <OverlayHeader
-        leftViewHidden
-        onClickBackButton={onBack}
-        rightViewHidden
-        showOrangeCrossIcon={showOrangeCrossIcon}
-        onClickCloseButton={onClose}
-      />,
-    );
-    const close = screen.getByRole('button', { name: 'Close' });
-    expect(screen.getByTestId('close-icon').props.source).toBe(picture);
-    fireEvent.press(close);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onBack).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'the close button draws the right cross and reports presses',
+    ({ showOrangeCrossIcon, picture }) => {
+      const onClose = jest.fn();
+      const onBack = jest.fn();
+      render(
+        <OverlayHeader
+          leftViewHidden
+          onClickBackButton={onBack}
+          rightViewHidden
+          showOrangeCrossIcon={showOrangeCrossIcon}
+          onClickCloseButton={onClose}
+        />,
+      );
+      const close = screen.getByRole('button', { name: 'Close' });
+      expect(screen.getByTestId('close-icon').props.source).toBe(picture);
+      fireEvent.press(close);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(onBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('the check button completes the ticket', () => {
     const complete = jest.fn();
@@ -91,7 +106,9 @@ describe('TopTabBar', () => {
     render(<TopTabBar topBarTitle={titles} currentIndex={currentIndex} />);
     expect(underlinedTab()).toHaveLength(underlined);
     const selected = screen.queryAllByRole('button', { selected: true });
-    expect(selected.map((b) => b.props.accessibilityLabel)).toEqual(underlined ? [titles[currentIndex]] : []);
+    expect(selected.map((b) => b.props.accessibilityLabel)).toEqual(
+      underlined ? [titles[currentIndex]] : [],
+    );
   });
 
   test('reports every tap with title and index, and leaves the selection to the caller', () => {
@@ -133,7 +150,14 @@ describe('team pictures', () => {
   });
 
   test('TeamVersusHeader draws names only when given, and falls back to the placeholder', () => {
-    render(<TeamVersusHeader homeTeamIcon={{ uri: '' }} awayTeamIcon={Images.playerProfile} homeTeamTitle="Fnatic" awayTeamTitle="" />);
+    render(
+      <TeamVersusHeader
+        homeTeamIcon={{ uri: '' }}
+        awayTeamIcon={Images.playerProfile}
+        homeTeamTitle="Fnatic"
+        awayTeamTitle=""
+      />,
+    );
     expect(screen.getByText('Fnatic')).toBeOnTheScreen();
     expect(screen.queryAllByText(/./)).toHaveLength(1);
     expect(source('home-team-logo')).toBe(Images.teamProfile);
@@ -150,7 +174,13 @@ describe('OptionPickerSheet', () => {
   test('reports selections and the close button, and never closes itself', () => {
     const onSelectOption = jest.fn();
     const closePicker = jest.fn();
-    render(<OptionPickerSheet listData={options} onSelectOption={onSelectOption} closePicker={closePicker} />);
+    render(
+      <OptionPickerSheet
+        listData={options}
+        onSelectOption={onSelectOption}
+        closePicker={closePicker}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Entry fee: High to Low' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onSelectOption).toHaveBeenCalledWith(options[1]);

@@ -35,7 +35,11 @@ describe.each([
         autoCorrect
       />,
     );
-    expect(input().props).toMatchObject({ maxLength: 40, keyboardType: 'email-address', ...settings });
+    expect(input().props).toMatchObject({
+      maxLength: 40,
+      keyboardType: 'email-address',
+      ...settings,
+    });
     expect(inputStyle().color).toBe(text);
     fireEvent.changeText(input(), 'a@b.co');
     expect(onChangeText).toHaveBeenCalledWith('a@b.co');
@@ -58,13 +62,23 @@ test.each([
   { isFromDeposit: true, inset: 20 },
   { isFromDeposit: false, inset: 0 },
   { isFromDeposit: undefined, inset: 0 },
-])('FormTextField with isFromDeposit=$isFromDeposit insets the text by $inset', ({ isFromDeposit, inset }) => {
-  render(<FormTextField label="Email" value="12" isFromDeposit={isFromDeposit} />);
-  expect(inputStyle().paddingLeft).toBe(inset);
-});
+])(
+  'FormTextField with isFromDeposit=$isFromDeposit insets the text by $inset',
+  ({ isFromDeposit, inset }) => {
+    render(<FormTextField label="Email" value="12" isFromDeposit={isFromDeposit} />);
+    expect(inputStyle().paddingLeft).toBe(inset);
+  },
+);
 
 test('an error replaces the helper line', () => {
-  render(<OnboardingTextField label="Email" value="x" title="We never share it" error="Please enter valid email" />);
+  render(
+    <OnboardingTextField
+      label="Email"
+      value="x"
+      title="We never share it"
+      error="Please enter valid email"
+    />,
+  );
   expect(screen.getByText('Please enter valid email')).toHaveStyle({ color: Colors.errorMessages });
   expect(screen.queryByText('We never share it')).toBeNull();
 });

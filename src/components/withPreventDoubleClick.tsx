@@ -7,7 +7,9 @@ type Pressable = { onPress?: ((...args: never[]) => unknown) | null };
  * Wraps a pressable component so that a burst of taps less than 300 ms apart
  * calls `onPress` once, at the first tap. Each mounted instance guards itself.
  */
-export function withPreventDoubleClick<P extends Pressable>(Wrapped: ComponentType<P>): ComponentType<P> {
+export function withPreventDoubleClick<P extends Pressable>(
+  Wrapped: ComponentType<P>,
+): ComponentType<P> {
   function Guarded(props: P) {
     const [guard] = useState(createPressGuard);
     const { onPress } = props;

@@ -1,7 +1,11 @@
 import { apiHosts, resolveBaseUrl } from './settings';
 
 describe('resolveBaseUrl', () => {
-  const hosts = { ...apiHosts, qa: 'http://qa.vexlo.example/v1_0/', local: 'http://localhost:8000/v1_0/' };
+  const hosts = {
+    ...apiHosts,
+    qa: 'http://qa.vexlo.example/v1_0/',
+    local: 'http://localhost:8000/v1_0/',
+  };
 
   test.each([
     ['production', true, hosts.production],

@@ -38,10 +38,7 @@ export const apiHosts: Readonly<Record<ApiEnvironment, string>> = {
     process.env.EXPO_PUBLIC_API_HOST_STAGING,
     'https://staging-api.vexlo.example/v1_0/',
   ),
-  production: pick(
-    process.env.EXPO_PUBLIC_API_HOST_PRODUCTION,
-    'https://api.vexlo.example/v1_0/',
-  ),
+  production: pick(process.env.EXPO_PUBLIC_API_HOST_PRODUCTION, 'https://api.vexlo.example/v1_0/'),
   local: pick(process.env.EXPO_PUBLIC_API_HOST_LOCAL, 'http://localhost:8000/v1_0/'),
 };
 

@@ -10,6 +10,8 @@ export const KeyChainProbe = {
     await secureStore.setCredentials('Vexlo', 'u', 'p');
   },
   ask() {
-    dialog.show('Question', '', [{ text: 'Yes', onPress: () => KeyChainProbe.answers.push('Yes') }]);
+    dialog.show('Question', '', [
+      { text: 'Yes', onPress: () => KeyChainProbe.answers.push('Yes') },
+    ]);
   },
 };

@@ -5,6 +5,5 @@ import { type AppInfo } from './types';
 export type { AppInfo } from './types';
 
 export const appInfo: AppInfo = {
-  version: () =>
-    Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
+  version: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
 };
