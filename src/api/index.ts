@@ -3,6 +3,7 @@
  * take them from here; screens reach them only through action creators.
  */
 export { NotificationServices } from './services/NotificationServices';
+export { PaymentServices } from './services/PaymentServices';
 export { ResetPasswordServices } from './services/ResetPasswordServices';
 export { SurveyServices, type SurveyChoice } from './services/SurveyServices';
 export {

@@ -26,3 +26,15 @@ export {
 export { loadSurveyOptions, saveSurveyAnswers, type SurveyOptionList } from './survey';
 export { stripeInit } from './stripe';
 export { deleteNotification, notification, updateNotification } from './notifications';
+export {
+  addCard,
+  deposit,
+  getSettingNotification,
+  kycDetail,
+  resetKycDetail,
+  resetTransaction,
+  transactionHistory,
+  updatekyc,
+  updateSettingNotification,
+  withdraw,
+} from './payment';
