@@ -3,6 +3,7 @@ import { type Router } from '../http';
 import { geocodeRoutes } from './geocode';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
+import { paymentRoutes } from './payment';
 import { surveyRoutes } from './survey';
 import { userRoutes } from './user';
 
@@ -13,4 +14,5 @@ export function registerRoutes(router: Router<Db>) {
   surveyRoutes(router);
   notificationRoutes(router);
   geocodeRoutes(router);
+  paymentRoutes(router);
 }
