@@ -2,7 +2,7 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode } from 'react';
 import { BackButton } from '../components/BackButton';
-import { Navigations, type RouteName } from '../constants';
+import { Colors, Fonts, Navigations, type RouteName } from '../constants';
 import { NavigationService } from './NavigationService';
 import { type ScreenOptions } from './stackFactories';
 
@@ -89,6 +89,11 @@ export const paymentOptions: Partial<Record<string, ScreenOptions>> = {
   [Payment.PROFILE]: {
     headerLeft: backTo(Landing.LOBBY),
     title: 'Profile',
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: Fonts.quicksand_bold, color: Colors.white },
+    headerStyle: { backgroundColor: Colors.profileBackground },
+    headerShadowVisible: false,
+    contentStyle: { backgroundColor: Colors.profileBackground },
     headerRight: () => null,
   },
   [Payment.DEPOSIT]: { title: 'Deposit' },

@@ -3,6 +3,7 @@
  * has a placeholder here; building it means swapping its entry for the real
  * screen (and its import).
  */
+import Profile from '../screens/account/Profile';
 import { placeholderScreen } from '../screens/common/PlaceholderScreen';
 import { WebView } from '../screens/common/WebViewScreen';
 import ForgetPassword from '../screens/onboarding/ForgotPassword';
@@ -37,7 +38,7 @@ export const Screens = {
   LiveStreams: placeholderScreen('Live Streams'),
   // Account and wallet
   Notifications: placeholderScreen('Activity'),
-  Profile: placeholderScreen('Profile'),
+  Profile,
   Deposit: placeholderScreen('Deposit'),
   Withdraw: placeholderScreen('Withdrawal'),
   BankInformation: placeholderScreen('Bank Information'),

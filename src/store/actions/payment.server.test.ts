@@ -119,8 +119,8 @@ describe('each creator sends its request and settles the loader', () => {
   });
 
   test.each([
-    ['resetTransaction', resetTransaction, ActionTypes.Payment.RESET_TRANSACTION],
-    ['resetKycDetail', resetKycDetail, ActionTypes.Payment.RESET_KYC_DETAIL],
+    ['resetTransaction', resetTransaction],
+    ['resetKycDetail', resetKycDetail],
   ])('%s sends nothing, empties its field and clears the loader', async (_n, creator) => {
     await signIn();
     await store.dispatch(transactionHistory(PAGE_1));
