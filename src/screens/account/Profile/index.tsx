@@ -35,4 +35,3 @@ const styles = StyleSheet.create({
   sheetOpen: { height: '100%' },
   sheetClosed: { height: '24%' },
 });
-
