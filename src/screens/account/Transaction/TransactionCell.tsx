@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { type TransactionRecord } from '../../../api/types';
 import { useResponsive } from '../../../components';
@@ -12,7 +13,7 @@ export interface TransactionCellProps {
 const BADGE = 44;
 
 /** One transaction: the reason's badge, its title, the signed amount and the id. */
-export function TransactionCell({ data }: TransactionCellProps) {
+export const TransactionCell = memo(function TransactionCell({ data }: TransactionCellProps) {
   const { hp, wp } = useResponsive();
   const reason = reasonOf(data);
   const amount = signedAmount(data);
@@ -54,7 +55,7 @@ export function TransactionCell({ data }: TransactionCellProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, paddingRight: 20 },
