@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Animatable from 'react-native-animatable';
 import {
   getSettingNotification,
   getUserProfile,
@@ -85,4 +86,16 @@ test('panels: each notification opening loads once; the history is kept across s
   expect(screen.queryByText('No record found.')).toBeNull();
   await press('Transaction History');
   expect(resetTransaction).toHaveBeenCalledTimes(2);
+});
+
+test('panels enter by their flags: rising from far below when closed, sliding in when opened', async () => {
+  await show();
+  const animations = () =>
+    screen.UNSAFE_getAllByType(Animatable.View).map((view) => view.props.animation as string);
+  // The sheet itself, then the transaction and the notification panels.
+  expect(animations()).toEqual(['slideInUp', 'fadeInUpBig', 'fadeInUpBig']);
+  await press('Notifications Settings');
+  expect(animations()).toEqual(['slideInUp', 'slideInUp', 'slideInUp']);
+  await press('Transaction History');
+  expect(animations()).toEqual(['slideInUp', 'slideInUp', 'fadeInUpBig']);
 });
