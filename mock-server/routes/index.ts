@@ -4,6 +4,7 @@ import { geocodeRoutes } from './geocode';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { surveyRoutes } from './survey';
+import { ticketRoutes } from './tickets';
 import { userRoutes } from './user';
 
 /** Every feature's endpoints; a new area adds its module here. */
@@ -13,4 +14,5 @@ export function registerRoutes(router: Router<Db>) {
   surveyRoutes(router);
   notificationRoutes(router);
   geocodeRoutes(router);
+  ticketRoutes(router);
 }

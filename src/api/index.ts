@@ -24,3 +24,8 @@ export {
   type NotificationDeleteRequest,
   type NotificationReadRequest,
 } from './services/NotificationServices';
+export {
+  CreateTicketServices,
+  type TicketAnswer,
+  type TicketOutcome,
+} from './services/CreateTicketServices';

@@ -25,3 +25,14 @@ export {
 } from './user';
 export { stripeInit } from './stripe';
 export { deleteNotification, notification, updateNotification } from './notifications';
+export {
+  multiplayerQuestion,
+  playerQuestion,
+  resetContest,
+  resetSuccessResponse,
+  statsQuestion,
+  submitContest,
+  teamQuestion,
+  userContestList,
+  viewContest,
+} from './createTicket';
