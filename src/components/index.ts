@@ -31,3 +31,7 @@ export {
 export { SIDE_MENU_ENTRIES, SideMenu } from './SideMenu';
 export { SideMenuButton } from './SideMenuButton';
 export { SideMenuCell, type SideMenuCellProps, type SideMenuEntry } from './SideMenuCell';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';
