@@ -3,6 +3,7 @@ import { demoAccounts } from '../../mock-server/db';
 import { startMockServer } from '../../mock-server/server';
 import type * as HolderModule from '../components/DropDownHolder';
 import type * as ConstantsModule from '../constants';
+import type * as ClientHooksModule from '../store/actions/clientHooks';
 import type * as ClientModule from './client';
 import type * as PathsModule from './paths';
 
@@ -28,6 +29,7 @@ beforeAll(async () => {
     constants = jest.requireActual<typeof ConstantsModule>('../constants');
     holder = jest.requireActual<typeof HolderModule>('../components/DropDownHolder');
     paths = jest.requireActual<typeof PathsModule>('./paths');
+    jest.requireActual<typeof ClientHooksModule>('../store/actions/clientHooks').connectClient();
   });
   client.client.defaults.adapter = nodeAxios.getAdapter('http');
 });

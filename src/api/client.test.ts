@@ -8,6 +8,7 @@ import {
 import { DropDownHolder } from '../components/DropDownHolder';
 import { Api } from '../constants';
 import { NavigationService } from '../navigation/NavigationService';
+import { connectClient } from '../store/actions/clientHooks';
 import { client, errorMessages, registerTokenExpireSignOut } from './client';
 
 type Outcome = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
@@ -57,6 +58,7 @@ beforeAll(() => {
     return adapter(config);
   };
   NavigationService.setTopLevelNavigator(navigator);
+  connectClient();
   registerTokenExpireSignOut(signOut);
 });
 

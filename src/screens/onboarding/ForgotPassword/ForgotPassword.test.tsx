@@ -13,6 +13,7 @@ import ForgotPassword from './index';
 
 jest.mock('../../../api', () => ({ UserServices: { forgotPassword: jest.fn() } }));
 jest.mock('../../../store/actions', () => ({
+  ...jest.requireActual('../../../store/actions'),
   toggleLoader: (flag: boolean) => ({ type: 'isLoading', payload: { data: flag } }),
 }));
 
