@@ -23,7 +23,9 @@ export type TicketOutcome<T> = ApiAnswer<T> | undefined | false;
 
 function settle<T>(outcome: Outcome<T>): TicketOutcome<T> {
   if (outcome.ok) return { status: outcome.status, data: outcome.data };
-  return outcome.status !== null && any2xx(outcome.status) ? undefined : false;
+  // A 200 without the expected body is a failure like any other.
+  const { status } = outcome;
+  return status !== null && status !== 200 && any2xx(status) ? undefined : false;
 }
 
 /** The path with "?contest_id=…&event_id=…"; an id that names no record is refused. */

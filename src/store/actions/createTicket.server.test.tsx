@@ -172,3 +172,11 @@ test('a bad id is a failure, not a throw', async () => {
   expect(await CreateTicketServices.teamQuestionn('..', 7001)).toBe(false);
   expect(backend.sent).toEqual([]);
 });
+
+test.each([
+  ['a 200 without results', 200, { detail: 'ok' }, false],
+  ['another success status', 204, '', undefined],
+])('a read answered with %s gives %p', async (_c, status, data, result) => {
+  jest.spyOn(client, 'get').mockResolvedValueOnce({ status, data });
+  expect(await CreateTicketServices.statsQuestionn(301, 7001)).toBe(result);
+});

@@ -2,8 +2,9 @@ import { CreateTicketServices } from '../../api';
 import { type PathId } from '../../api/paths';
 import { type TicketRecord, type TicketSubmission } from '../../api/types';
 import { DropDownHolder } from '../../components/DropDownHolder';
-import { ActionTypes, Alert, UserDetails } from '../../constants';
+import { ActionTypes, Alert } from '../../constants';
 import { type AppThunk } from '../configureAppStore';
+import { session } from '../session';
 import { type AppAction } from '../types';
 import { toggleLoader } from './common';
 import { getUserProfile } from './user';
@@ -122,8 +123,8 @@ export const submitContest =
           ? await CreateTicketServices.updateContest(submission, userContestId)
           : await CreateTicketServices.submitContest(submission);
       if (answer) dispatch({ type: CreateTicket.SUBMIT_CONTEST, payload: answer });
-      const userId = UserDetails.UserData.userID;
-      if (userId !== undefined && userId !== null) void dispatch(getUserProfile(userId));
+      const userId = session.userId();
+      if (userId !== undefined) void dispatch(getUserProfile(userId));
       dispatch(toggleLoader(false));
     } catch {
       dispatch(toggleLoader(false));

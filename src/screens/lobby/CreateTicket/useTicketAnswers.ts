@@ -6,6 +6,7 @@ import {
   type TicketSubmission,
 } from '../../../api/types';
 import { useAppSelector } from '../../../store/hooks';
+import { selectTicketDetail } from '../../../store/selectors';
 import { createAnswerState } from './answerState';
 import {
   type CountDirection,
@@ -65,7 +66,7 @@ const NOTHING_PICKED: AnswerFlags = {
  * back from it) and into the entry body.
  */
 export function useTicketAnswers(): TicketAnswers {
-  const contestDetail = useAppSelector((state) => state.createTicket.contestDetail);
+  const contestDetail = useAppSelector(selectTicketDetail);
   const record = contestDetail[0];
   const [answers] = useState(createAnswerState);
   const [isSelected, setFlags] = useState<AnswerFlags>(NOTHING_PICKED);
