@@ -1,5 +1,5 @@
 import { type AxiosAdapter } from 'axios';
-import { demoAccounts } from '../../mock-server/db';
+import { demoAccounts } from '../../mock-server/demoAccounts';
 import { startMockServer } from '../../mock-server/server';
 import type * as HolderModule from '../components/DropDownHolder';
 import type * as ConstantsModule from '../constants';
