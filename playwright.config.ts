@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { E2E_WEB_PORT } from './scripts/env';
 
@@ -21,7 +22,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   // Each worker runs its own mock backend (e2e/fixtures.ts), so flows run in parallel.
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS ?? '4'),
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(4, availableParallelism()))),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {

@@ -64,6 +64,13 @@ export const test = base.extend<{ mockData: void }, { mockServer: MockServer }>(
   ],
   context: async ({ context }, provide) => {
     await forwardToWorkerMock(context);
+    context.on('requestfailed', (request) => {
+      if (request.url().startsWith(BUILD_MOCK_ORIGIN)) {
+        console.warn(
+          `${request.method()} ${request.url()} failed: a route handler that lets it through must call route.fallback()`,
+        );
+      }
+    });
     await provide(context);
   },
 });

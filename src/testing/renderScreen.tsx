@@ -15,7 +15,7 @@ import {
 } from '../navigation/routeTree';
 import { Screens } from '../navigation/screens';
 import { type AppParamList } from '../navigation/types';
-import { configureAppStore, type RootState } from '../store/configureAppStore';
+import { type AppStore, configureAppStore, type RootState } from '../store/configureAppStore';
 
 /** A route that stands for "somewhere else": a screen opened above the one under test. */
 export const AWAY = 'away';
@@ -30,6 +30,8 @@ export interface RenderScreenOptions<R extends AppRouteName> {
   params?: AppParamList[R];
   /** Slices the store starts with; the others start from their initial values. */
   preloadedState?: Partial<RootState>;
+  /** A store to mount under instead of a new one (a second mount of the same app run). */
+  store?: AppStore;
   /**
    * The stack whose other routes sit beside the screen, as stand-ins, so the
    * screen can navigate to them. By default the first stack that holds the route.
@@ -83,7 +85,7 @@ export function renderScreen<R extends AppRouteName>(
   route: R,
   options: RenderScreenOptions<R> = {},
 ) {
-  const store = configureAppStore(options.preloadedState);
+  const store = options.store ?? configureAppStore(options.preloadedState);
   const navRef = createNavigationContainerRef<HarnessRoutes>();
 
   const banner = jest.fn<void, [string, string, AlertMessage, number?]>();
