@@ -111,24 +111,6 @@ function restrictImports(...sets) {
 
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
-// TEMPORARY: files that still cross a layer boundary while the data layer is
-// being moved onto selectors, thunks and registered callbacks. Delete this
-// list (and its two uses below) once those moves have landed.
-const pendingLayerMoves = {
-  screens: [
-    'src/screens/onboarding/ForgotPassword/index.tsx',
-    'src/screens/onboarding/Survey/index.tsx',
-    'src/screens/onboarding/Survey/steps/Age.tsx',
-    'src/screens/onboarding/Survey/steps/FavoriteGame.tsx',
-    'src/screens/onboarding/Survey/steps/FavoritePlayers.tsx',
-    'src/screens/onboarding/Survey/steps/FavoriteTeam.tsx',
-    'src/screens/onboarding/Survey/steps/Location.tsx',
-    'src/screens/splash/firstRoute.ts',
-    'src/screens/splash/startUp.ts',
-  ],
-  api: ['src/api/client.ts', 'src/api/index.ts'],
-};
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -163,12 +145,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    ignores: [...tests, ...pendingLayerMoves.screens],
+    ignores: tests,
     rules: { 'no-restricted-imports': restrictImports(deviceRestrictions, screenRestrictions) },
   },
   {
     files: ['src/api/**/*.ts', 'src/api/**/*.tsx'],
-    ignores: [...tests, ...pendingLayerMoves.api],
+    ignores: tests,
     rules: { 'no-restricted-imports': restrictImports(deviceRestrictions, apiRestrictions) },
   },
 ]);
