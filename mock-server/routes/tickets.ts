@@ -18,10 +18,13 @@
  *   contest 317 of event 7017 with 15 and 0 points and an undecided pick.
  *   New entries count from 900.
  */
+import { type Db } from '../db';
+import { errorReply } from '../errors';
 import csgo from '../fixtures/tickets/csgo.json';
 import entriesFixture from '../fixtures/tickets/entries.json';
 import lol from '../fixtures/tickets/lol.json';
 import { errors, ok, type Reply, type Router } from '../http';
+import { Api, apiPath } from '../paths';
 
 type Game = typeof csgo;
 type Json = Record<string, unknown>;
@@ -292,7 +295,7 @@ function seededEntry(seed: (typeof entriesFixture)[number], seededAt: number): T
 }
 
 /** The ticket state of a fresh db: the seeded entries and the next entry id. */
-export function seedTickets(now: number = Date.now()) {
+export function seed(now: number = Date.now()) {
   return {
     /** Start times count from here, so the data never goes stale. */
     seededAt: now,
@@ -302,16 +305,7 @@ export function seedTickets(now: number = Date.now()) {
   };
 }
 
-export type TicketState = ReturnType<typeof seedTickets>;
-
-/**
- * What these routes need of the db. Kept structural, so the db can seed its
- * ticket state from this module without an import cycle.
- */
-export interface TicketDb {
-  tickets: TicketState;
-  users: { id: number; userprofile?: unknown }[];
-}
+export type TicketState = ReturnType<typeof seed>;
 
 /** The contest and event of a request's query, or the error. */
 function contestOf(query: URLSearchParams): { contestId: number; eventId: number } | Reply {
@@ -328,7 +322,7 @@ function contestOf(query: URLSearchParams): { contestId: number; eventId: number
 const list = (results: unknown[]): Reply =>
   ok({ count: results.length, next: null, previous: null, results });
 
-function chargeWallet(db: TicketDb, userId: number, fee: number | string): boolean {
+function chargeWallet(db: Db, userId: number, fee: number | string): boolean {
   const user = db.users.find((u) => u.id === userId);
   const profile = user?.userprofile as { amount?: string } | undefined;
   if (!profile) return false;
@@ -339,12 +333,12 @@ function chargeWallet(db: TicketDb, userId: number, fee: number | string): boole
   return true;
 }
 
-export function ticketRoutes<D extends TicketDb>(router: Router<D>) {
+export function routes(router: Router<Db>) {
   const questionRead = (
     path: string,
-    block: (contestId: number, eventId: number, db: D) => Json | null,
+    block: (contestId: number, eventId: number, db: Db) => Json | null,
   ) =>
-    router.get(`/v1_0/user/join/contest/${path}/`, ({ db, query }) => {
+    router.get(apiPath(Api.createTicket.USER_CONTEST_LIST, `${path}/`), ({ db, query }) => {
       const found = contestOf(query);
       if (!('contestId' in found)) return found;
       const result = block(found.contestId, found.eventId, db);
@@ -368,7 +362,7 @@ export function ticketRoutes<D extends TicketDb>(router: Router<D>) {
     contestId === CONTEST_WITHOUT_STATS ? null : { stats: statsBlock(contestId, eventId) },
   );
 
-  router.get('/v1_0/user/join/contest/', ({ db, query, userId }) => {
+  router.get(apiPath(Api.createTicket.USER_CONTEST_LIST), ({ db, query, userId }) => {
     const found = contestOf(query);
     if (!('contestId' in found)) return found;
     return list(
@@ -383,9 +377,9 @@ export function ticketRoutes<D extends TicketDb>(router: Router<D>) {
     );
   });
 
-  router.post('/v1_0/user/join/contest/', ({ body, db, userId }) => {
+  router.post(apiPath(Api.createTicket.SUBMIT_CONTEST), ({ body, db, userId }) => {
     const fields = asRecord(body);
-    if (fields === null) return errors(400, 'non_field_errors', 'Invalid data.');
+    if (fields === null) return errorReply(400, 'notADictionary');
     const contestId = wholeNumber(fields.contest);
     const eventId = wholeNumber(fields.event);
     if (!inRange(contestId, FIRST_CONTEST, LAST_CONTEST)) {
@@ -421,16 +415,16 @@ export function ticketRoutes<D extends TicketDb>(router: Router<D>) {
     });
   });
 
-  router.put('/v1_0/user/join/contest/:id/', ({ body, db, params, userId }) => {
+  router.put(apiPath(Api.createTicket.UPDATE_CONTEST, ':id/'), ({ body, db, params, userId }) => {
     const entry = db.tickets.entries.find(
       (e) => String(e.id) === params.id && e.user_id === userId,
     );
-    if (!entry) return errors(404, 'detail', 'Not found.');
+    if (!entry) return errorReply(404, 'notFound');
     if (entry.results !== undefined) {
       return errors(400, 'detail', 'This contest can no longer be edited.');
     }
     const fields = asRecord(body);
-    if (fields === null) return errors(400, 'non_field_errors', 'Invalid data.');
+    if (fields === null) return errorReply(400, 'notADictionary');
     const checked = answersOf(fields, blocksOf(entry.contest_id, entry.event_id));
     if (!('answers' in checked)) return checked;
     Object.assign(entry, checked.answers);
@@ -441,11 +435,11 @@ export function ticketRoutes<D extends TicketDb>(router: Router<D>) {
     });
   });
 
-  router.get('/v1_0/user/usercontest/:id/', ({ db, params, userId }) => {
+  router.get(apiPath(Api.createTicket.VIEW_CONTEST, ':id/'), ({ db, params, userId }) => {
     const entry = db.tickets.entries.find(
       (e) => String(e.id) === params.id && e.user_id === userId,
     );
-    if (!entry) return errors(404, 'detail', 'Not found.');
+    if (!entry) return errorReply(404, 'notFound');
     return list([entryRecord(entry)]);
   });
 }

@@ -39,8 +39,7 @@ export function WinnersCarousel({ lines }: WinnersCarouselProps) {
       horizontal
       style={{ width: wp(90), flexGrow: 0 }}
       snapToInterval={lineWidth}
-      // Browsers snap with CSS scroll snapping, which paging turns on there.
-      pagingEnabled={platform.os === 'web'}
+      pagingEnabled={platform.snapsByPaging}
       decelerationRate="fast"
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}

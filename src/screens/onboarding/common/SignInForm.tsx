@@ -23,12 +23,7 @@ export interface SignInFormProps {
  */
 export function SignInForm({ isLoaded, contentStyle, children }: SignInFormProps) {
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={
-        platform.os === 'ios' ? 'padding' : platform.os === 'android' ? 'height' : undefined
-      }
-    >
+    <KeyboardAvoidingView style={styles.screen} behavior={platform.keyboardAvoidingBehavior}>
       {isLoaded ? (
         <ScrollView
           style={styles.screen}
