@@ -6,7 +6,7 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import { keyboard } from '../platform/keyboard';
+import { platform } from '../platform/device';
 
 export interface KeyboardAwareScrollViewProps {
   style?: StyleProp<ViewStyle>;
@@ -28,7 +28,7 @@ export function KeyboardAwareScrollView({
   testID,
 }: KeyboardAwareScrollViewProps) {
   return (
-    <KeyboardAvoidingView style={[styles.fill, style]} behavior={keyboard.avoidance}>
+    <KeyboardAvoidingView style={[styles.fill, style]} behavior={platform.keyboardAvoidingBehavior}>
       <ScrollView
         testID={testID}
         style={styles.fill}

@@ -7,6 +7,7 @@ import { useResponsive } from '../../../components/responsive';
 import { teamPicture } from '../../../components/teamPicture';
 import { TeamVersusHeader } from '../../../components/TeamVersusHeader';
 import { Colors, Fonts, Images, Strings } from '../../../constants';
+import { platform } from '../../../platform/device';
 import { FormatDate } from '../../../utils/FormatDate';
 import { SUCCESS_DELAY_MS, SUCCESS_ZOOM_MS } from './animations';
 import { CreateTicketHeader } from './CreateTicketHeader';
@@ -49,6 +50,7 @@ export function SuccessMark() {
   const { wp } = useResponsive();
   return (
     <Animatable.View
+      useNativeDriver={platform.useNativeDriver}
       testID="success-mark"
       animation="zoomIn"
       delay={SUCCESS_DELAY_MS}

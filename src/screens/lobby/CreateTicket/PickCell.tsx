@@ -4,6 +4,7 @@ import * as Animatable from 'react-native-animatable';
 import { useResponsive } from '../../../components/responsive';
 import { teamPicture } from '../../../components/teamPicture';
 import { Colors, Fonts, Images } from '../../../constants';
+import { platform } from '../../../platform/device';
 import { type Animated, FACE_MS, faceEntrance, PULSE, PULSE_MS } from './animations';
 import { CORRECT, NOT_CORRECT } from './texts';
 
@@ -54,6 +55,7 @@ export function PickCell({
 
   return (
     <Animatable.View
+      useNativeDriver={platform.useNativeDriver}
       key={isFlipActive ? 'flipped' : 'normal'}
       animation={faceEntrance(isFlipActive)}
       duration={FACE_MS}
@@ -68,7 +70,11 @@ export function PickCell({
         accessibilityState={{ selected: highlighted, disabled: !tappable }}
         style={styles.cell}
       >
-        <Animatable.View ref={pulse as never} style={styles.cell}>
+        <Animatable.View
+          ref={pulse as never}
+          useNativeDriver={platform.useNativeDriver}
+          style={styles.cell}
+        >
           <View
             style={[
               styles.frame,

@@ -7,6 +7,7 @@ import { useResponsive } from '../../../components/responsive';
 import { teamPicture } from '../../../components/teamPicture';
 import { TeamVersusHeader } from '../../../components/TeamVersusHeader';
 import { Colors, Fonts, Images } from '../../../constants';
+import { platform } from '../../../platform/device';
 import { type Animated, FACE_MS, faceEntrance, PULSE, PULSE_MS } from './animations';
 import { ContinueButton } from './ContinueButton';
 import { type QuestionPageProps } from './pageProps';
@@ -108,6 +109,7 @@ export function TeamStats({
         />
         <Subject record={record} />
         <Animatable.View
+          useNativeDriver={platform.useNativeDriver}
           key={isFlipActive ? 'flipped' : 'normal'}
           animation={faceEntrance(isFlipActive)}
           duration={FACE_MS}
@@ -125,7 +127,11 @@ export function TeamStats({
           ) : (
             <View style={styles.row}>
               {isFromStanding ? null : arrow('decrease')}
-              <Animatable.View ref={box as never} style={[styles.box, boxSize]}>
+              <Animatable.View
+                ref={box as never}
+                useNativeDriver={platform.useNativeDriver}
+                style={[styles.box, boxSize]}
+              >
                 {isFromStanding ? (
                   <>
                     <Text style={[styles.count, { fontSize: wp(7) }]}>{count}</Text>
@@ -149,7 +155,12 @@ export function TeamStats({
                     keyboardType="phone-pad"
                     inputMode="tel"
                     maxLength={6}
-                    style={[styles.count, styles.field, { fontSize: wp(7) }]}
+                    style={[
+                      styles.count,
+                      styles.field,
+                      platform.bareTextInput,
+                      { fontSize: wp(7) },
+                    ]}
                   />
                 )}
               </Animatable.View>
