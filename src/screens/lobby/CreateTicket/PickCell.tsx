@@ -67,7 +67,8 @@ export function PickCell({
         disabled={!tappable}
         accessibilityRole="button"
         accessibilityLabel={name ?? ''}
-        accessibilityState={{ selected: highlighted, disabled: !tappable }}
+        aria-selected={highlighted}
+        aria-disabled={!tappable}
         style={styles.cell}
       >
         <Animatable.View

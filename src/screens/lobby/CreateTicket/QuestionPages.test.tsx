@@ -87,7 +87,8 @@ function open(page: Page, record: TicketRecord = ticketRecord(), options: Editor
 
 const side = (name: string) => screen.getByRole('button', { name });
 const continueButton = () => screen.getByRole('button', { name: 'CONTINUE' });
-const isSelected = (name: string) => side(name).props.accessibilityState?.selected === true;
+const isSelected = (name: string) =>
+  screen.queryByRole('button', { name, selected: true }) !== null;
 
 beforeEach(() => {
   jest.useFakeTimers();
