@@ -1,5 +1,6 @@
 import geocodeFixture from './fixtures/geocode.json';
 import usersFixture from './fixtures/users.json';
+import { seedContests } from './routes/contests';
 
 export type UserFixture = (typeof usersFixture)[number] & Record<string, unknown>;
 export type GeocodePlace = (typeof geocodeFixture)[number];
@@ -32,6 +33,7 @@ export function createDb() {
     tokens: new Map<string, number>(),
     places: clone(geocodeFixture),
     nextUserId: 500,
+    contests: seedContests(),
   };
 }
 
