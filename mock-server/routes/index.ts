@@ -16,10 +16,12 @@
  */
 import { type Db } from '../db';
 import { type Router } from '../http';
+import * as contests from './contests';
 import * as geocode from './geocode';
 import * as notifications from './notifications';
 import * as onboarding from './onboarding';
 import * as survey from './survey';
+import * as teams from './teams';
 import * as user from './user';
 
 /** Each area's state under its key in the db. */
@@ -29,6 +31,7 @@ export function seedAreas() {
     onboarding: onboarding.seed(),
     notifications: notifications.seed(),
     places: geocode.seed(),
+    contests: contests.seed(),
   };
 }
 
@@ -39,4 +42,6 @@ export function registerRoutes(router: Router<Db>) {
   survey.routes(router);
   notifications.routes(router);
   geocode.routes(router);
+  contests.routes(router);
+  teams.routes(router);
 }

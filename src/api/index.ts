@@ -22,3 +22,6 @@ export {
   type NotificationDeleteRequest,
   type NotificationReadRequest,
 } from './services/NotificationServices';
+export { ContestServices } from './services/ContestServices';
+export { StandingServices } from './services/StandingServices';
+export { StreamServices } from './services/StreamServices';

@@ -31,3 +31,15 @@ export {
 export { SIDE_MENU_ENTRIES, SideMenu } from './SideMenu';
 export { SideMenuButton } from './SideMenuButton';
 export { SideMenuCell, type SideMenuCellProps, type SideMenuEntry } from './SideMenuCell';
+export {
+  MatchHeader,
+  type MatchHeaderProps,
+  MatchStandingCell,
+  type MatchStandingCellProps,
+  MatchStatus,
+  type MatchStatusProps,
+  TableTextCell,
+  type TableTextCellProps,
+  TeamVersusWinner,
+  type TeamVersusWinnerProps,
+} from './matchStats';
