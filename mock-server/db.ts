@@ -1,5 +1,6 @@
 import geocodeFixture from './fixtures/geocode.json';
 import usersFixture from './fixtures/users.json';
+import { seedLobby } from './routes/lobby';
 
 export type UserFixture = (typeof usersFixture)[number] & Record<string, unknown>;
 export type GeocodePlace = (typeof geocodeFixture)[number];
@@ -32,6 +33,8 @@ export function createDb() {
     tokens: new Map<string, number>(),
     places: clone(geocodeFixture),
     nextUserId: 500,
+    /** Events, contests, the featured contests and the users' entries. */
+    lobby: seedLobby(),
   };
 }
 

@@ -4,6 +4,8 @@
  * directly take them from here.
  */
 export { NavigationService } from '../navigation/NavigationService';
+export { EventDetailServices, type ContestListAnswer } from './services/EventDetailServices';
+export { LobbyServices, type PagedAnswer } from './services/LobbyServices';
 export { NotificationServices } from './services/NotificationServices';
 export { ResetPasswordServices } from './services/ResetPasswordServices';
 export { SurveyServices, type SurveyChoice } from './services/SurveyServices';

@@ -25,3 +25,17 @@ export {
 } from './user';
 export { stripeInit } from './stripe';
 export { deleteNotification, notification, updateNotification } from './notifications';
+export {
+  eventFilter,
+  eventsListing,
+  featuredContestListing,
+  getFilters,
+  resetUpcomingEvents,
+  type ListMode,
+} from './lobby';
+export {
+  eventDetails,
+  eventFilters,
+  resetContestListing,
+  resetEventDetailAndFilter,
+} from './eventDetail';
