@@ -1,3 +1,4 @@
+import { type Resvg as ResvgClass } from '@resvg/resvg-js';
 import { type Db } from '../db';
 import contestsFixture from '../fixtures/lobby/contests.json';
 import eventsFixture from '../fixtures/lobby/events.json';
@@ -112,7 +113,6 @@ function spread(seed: number, low: number, high: number): number {
 
 function teamStats(event: LobbyEvent, side: number) {
   const seed = event.id * 2 + side;
-  if (event.event_status_type === 'upcoming') return {};
   const kills = spread(seed, 40, 110);
   const deaths = spread(seed + 7, 40, 110);
   const assists = spread(seed + 13, 10, 60);
@@ -153,14 +153,11 @@ function playerStatistics(event: LobbyEvent, teamId: number) {
     id: teamId * 10 + k,
     nick_name,
     image: '',
-    statistics:
-      event.event_status_type === 'upcoming'
-        ? {}
-        : {
-            kills: spread(event.id + teamId + k, 5, 30),
-            deaths: spread(event.id + teamId + k + 3, 5, 30),
-            assists: spread(event.id + teamId + k + 5, 0, 15),
-          },
+    statistics: {
+      kills: spread(event.id + teamId + k, 5, 30),
+      deaths: spread(event.id + teamId + k + 3, 5, 30),
+      assists: spread(event.id + teamId + k + 5, 0, 15),
+    },
   }));
 }
 
@@ -319,7 +316,7 @@ function filterEvents(events: LobbyEvent[], query: URLSearchParams, now: number)
 }
 
 /** A team picture: a drawn shield in the team's own colours. */
-async function teamLogo(file: string): Promise<Reply> {
+function teamLogo(file: string): Reply {
   const name = file.replace(/\.png$/, '');
   const team = teamsFixture.find((t) => t.logo !== '' && t.logo === name);
   if (team === undefined || !file.endsWith('.png')) return errors(404, 'detail', 'Not found.');
@@ -329,7 +326,9 @@ async function teamLogo(file: string): Promise<Reply> {
 <path d="M64 30 L92 40 V62 C92 80 80 92 64 98 C48 92 36 80 36 62 V40 Z" fill="hsl(${(hue + 160) % 360},70%,58%)"/>
 <circle cx="64" cy="62" r="${10 + (team.id % 5) * 2}" fill="#ffffff"/>
 </svg>`;
-  const { Resvg } = await import('@resvg/resvg-js');
+  // Loaded on first use: the renderer is a native module most runs never need.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Resvg } = require('@resvg/resvg-js') as { Resvg: typeof ResvgClass };
   const png = new Resvg(svg).render().asPng();
   return { status: 200, file: { type: 'image/png', data: png } };
 }
