@@ -31,3 +31,4 @@ export {
 export { SIDE_MENU_ENTRIES, SideMenu } from './SideMenu';
 export { SideMenuButton } from './SideMenuButton';
 export { SideMenuCell, type SideMenuCellProps, type SideMenuEntry } from './SideMenuCell';
+export { FitText, type FitTextProps } from './FitText';
