@@ -43,6 +43,7 @@ export function PrizeRow({
     <View style={styles.row}>
       {contestPrc ? null : (
         <Image
+          testID="prize-row-dot"
           source={icon}
           resizeMode="contain"
           style={[{ width: wp(2), height: wp(2), marginRight: wp(1.5) }, imageStyle]}
@@ -55,7 +56,7 @@ export function PrizeRow({
         {title}
       </Text>
       {hasPrice(contestprice) ? (
-        <View style={prize ? styles.three : undefined}>
+        <View testID="prize-row-price" style={prize ? styles.three : undefined}>
           <FitText numberOfLines={1} style={[styles.text, { fontSize: wp(3.6) }, contestPrceStyle]}>
             {dollars(contestprice)}
           </FitText>

@@ -45,7 +45,12 @@ export function FilterButton({ toggleButton, gameData, setActionBtnImg }: Filter
             accessibilityRole="button"
             accessibilityLabel={game.short_name}
           >
-            <Image source={gamePicture(game)} resizeMode="contain" style={size} />
+            <Image
+              testID="game-picture"
+              source={gamePicture(game)}
+              resizeMode="contain"
+              style={size}
+            />
           </TouchableOpacity>
         ))}
       </Animatable.View>
