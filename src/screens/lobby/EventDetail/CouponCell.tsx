@@ -28,6 +28,8 @@ export function CouponCell({ item, index, onClickCouponCell }: CouponCellProps) 
         <ImageBackground
           source={Images.contestTicketBg}
           resizeMode="stretch"
+          // Stretched over the whole card, whatever the picture's own size.
+          imageStyle={styles.fill}
           style={[styles.ticket, { height: wp(30.2), paddingHorizontal: wp(4) }]}
         >
           <View style={[styles.left, { paddingRight: wp(3) }]}>
@@ -42,11 +44,13 @@ export function CouponCell({ item, index, onClickCouponCell }: CouponCellProps) 
             </Text>
             <PrizeRow
               icon={Images.dotIcon}
+              textStyle={styles.row}
               title={`${item.user_entries}/${contest.entries_count} ${Strings.entries}`}
             />
             <PrizeRow
               icon={Images.dotIcon}
               prize
+              textStyle={styles.row}
               title={`${dollars(contest.total_prizes)} ${Strings.inPrizes}`}
               contestprice={contest.entry_fee}
               contestPrceStyle={styles.price}
@@ -60,11 +64,17 @@ export function CouponCell({ item, index, onClickCouponCell }: CouponCellProps) 
 
 const styles = StyleSheet.create({
   ticket: { flexDirection: 'row', alignItems: 'center' },
+  fill: { width: '100%', height: '100%' },
   left: { flex: 3.5, alignItems: 'center', justifyContent: 'center' },
   right: { flex: 6.5, justifyContent: 'center' },
   label: { fontFamily: Fonts.quicksand_medium, color: Colors.calenderAndDateText },
-  grandPrize: { fontFamily: Fonts.quicksand_bold, color: Colors.headingText, textAlign: 'center' },
-  name: { fontFamily: Fonts.quicksand_bold, color: Colors.headingText },
+  grandPrize: {
+    fontFamily: Fonts.quicksand_bold,
+    color: Colors.contestDetailWhite,
+    textAlign: 'center',
+  },
+  name: { fontFamily: Fonts.quicksand_bold, color: Colors.contestDetailWhite },
+  row: { color: Colors.contestDetailWhite },
   price: { fontFamily: Fonts.quicksand_bold, color: Colors.golden, textAlign: 'right' },
 });
 

@@ -30,7 +30,13 @@ export function EventHeader({
         testID="event-header-card"
         style={[
           styles.card,
-          { height: hp(28), paddingVertical: hp(1.5), paddingHorizontal: wp(4) },
+          {
+            height: hp(28),
+            paddingTop: hp(1.5),
+            paddingHorizontal: wp(4),
+            // The pill covers the card's lower edge; the dates stay clear above it.
+            paddingBottom: hideMatchDetailButton ? hp(1.5) : hp(28) - hp(25) + 6,
+          },
           hideMatchDetailButton && styles.rule,
         ]}
       >
