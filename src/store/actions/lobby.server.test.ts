@@ -316,6 +316,7 @@ describe('event detail', () => {
     [undefined, 'stats/event/1001/contest/'],
     ['-entry_fee', 'stats/event/1001/contest/?ordering=-entry_fee'],
     ['name', 'stats/event/1001/contest/?ordering=name'],
+    ['name&page=9', 'stats/event/1001/contest/?ordering=name%26page%3D9'],
   ])('eventFilters(id, %p) asks %s and stores the list', async (ordering, url) => {
     await run(eventFilters(1001, ordering)).finish();
     expect(urls()).toEqual([url]);
