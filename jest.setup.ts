@@ -2,6 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 import 'react-native-gesture-handler/jestSetup';
+import type * as SessionModule from './src/store/session';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -36,4 +37,9 @@ beforeEach(() => {
       if (typeof reset === 'function') reset.call(value);
     }
   }
+});
+
+// Every test starts with no one signed in: no token, an empty user holder.
+beforeEach(() => {
+  (require('./src/store/session') as typeof SessionModule).session.reset();
 });

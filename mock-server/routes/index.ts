@@ -1,18 +1,46 @@
+/*
+ * The mock backend by area. An area is one module, routes/<area>.ts, that
+ * exports
+ *
+ *   export function seed() { return <the area's state, fresh from its fixtures> }
+ *   export function routes(router: Router<Db>) { router.get(apiPath(Api.X.Y), handler) ... }
+ *
+ * `seed` is left out by an area without state. Handlers read and change the
+ * state as `db.<key>`, where <key> is the area's entry in `seedAreas` below;
+ * `/__mock/reset` seeds every area again. Paths come from the app's endpoint
+ * table through `apiPath` (../paths), never as hand-written strings; fixed
+ * error answers come from ../errors (fixtures/errors/*.json).
+ *
+ * Adding an area: its module, then one line in `seedAreas` (if it has state)
+ * and one in `registerRoutes`.
+ */
 import { type Db } from '../db';
 import { type Router } from '../http';
-import { geocodeRoutes } from './geocode';
-import { lobbyRoutes } from './lobby';
-import { notificationRoutes } from './notifications';
-import { onboardingRoutes } from './onboarding';
-import { surveyRoutes } from './survey';
-import { userRoutes } from './user';
+import * as geocode from './geocode';
+import * as lobby from './lobby';
+import * as notifications from './notifications';
+import * as onboarding from './onboarding';
+import * as survey from './survey';
+import * as user from './user';
 
-/** Every feature's endpoints; a new area adds its module here. */
+/** Each area's state under its key in the db. */
+export function seedAreas() {
+  return {
+    users: user.seed(),
+    onboarding: onboarding.seed(),
+    notifications: notifications.seed(),
+    places: geocode.seed(),
+    /** Events, contests, the featured contests and the users' entries. */
+    lobby: lobby.seed(),
+  };
+}
+
+/** Every area's endpoints. */
 export function registerRoutes(router: Router<Db>) {
-  userRoutes(router);
-  onboardingRoutes(router);
-  surveyRoutes(router);
-  notificationRoutes(router);
-  geocodeRoutes(router);
-  lobbyRoutes(router);
+  user.routes(router);
+  onboarding.routes(router);
+  survey.routes(router);
+  notifications.routes(router);
+  geocode.routes(router);
+  lobby.routes(router);
 }

@@ -1,12 +1,14 @@
 import { type Resvg as ResvgClass } from '@resvg/resvg-js';
 import { type Db } from '../db';
+import { errorReply } from '../errors';
 import contestsFixture from '../fixtures/lobby/contests.json';
 import eventsFixture from '../fixtures/lobby/events.json';
 import featuredFixture from '../fixtures/lobby/featured.json';
 import seasonsFixture from '../fixtures/lobby/seasons.json';
 import sportsFixture from '../fixtures/lobby/sports.json';
 import teamsFixture from '../fixtures/lobby/teams.json';
-import { errors, ok, type Reply, type Router } from '../http';
+import { ok, type Reply, type Router } from '../http';
+import { Api, apiPath } from '../paths';
 
 type Sport = (typeof sportsFixture)[number];
 type Season = (typeof seasonsFixture)[number];
@@ -69,7 +71,7 @@ const isoSeconds = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$
  * featured contests and the users' entries. Start times are offsets from
  * now, so the data never goes stale.
  */
-export function seedLobby(now: number = Date.now()) {
+export function seed(now: number = Date.now()) {
   const base = Math.floor(now / MINUTE_MS) * MINUTE_MS;
   const events: LobbyEvent[] = eventsFixture.map(({ offset_minutes, ...event }) => ({
     ...event,
@@ -94,7 +96,7 @@ export function seedLobby(now: number = Date.now()) {
   };
 }
 
-export type LobbyState = ReturnType<typeof seedLobby>;
+export type LobbyState = ReturnType<typeof seed>;
 
 const sportOf = (id: number) => sportsFixture.find((s) => s.id === id) as Sport;
 const seasonOf = (id: number) => seasonsFixture.find((s) => s.id === id) as Season;
@@ -319,7 +321,7 @@ function filterEvents(events: LobbyEvent[], query: URLSearchParams, now: number)
 function teamLogo(file: string): Reply {
   const name = file.replace(/\.png$/, '');
   const team = teamsFixture.find((t) => t.logo !== '' && t.logo === name);
-  if (team === undefined || !file.endsWith('.png')) return errors(404, 'detail', 'Not found.');
+  if (team === undefined || !file.endsWith('.png')) return errorReply(404, 'notFound');
   const hue = (team.id * 47) % 360;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">
 <path d="M64 6 L116 24 V62 C116 94 92 114 64 122 C36 114 12 94 12 62 V24 Z" fill="hsl(${hue},62%,38%)" stroke="#ffffff" stroke-width="6"/>
@@ -338,8 +340,8 @@ function teamLogo(file: string): Reply {
  * an event's contests in any of the six orders, the featured contests, and
  * the teams' pictures.
  */
-export function lobbyRoutes(router: Router<Db>) {
-  router.get('/v1_0/stats/event/', ({ db, query, rawQuery, origin, path }) => {
+export function routes(router: Router<Db>) {
+  router.get(apiPath(Api.Lobby.EVENTS), ({ db, query, rawQuery, origin, path }) => {
     const list = filterEvents(db.lobby.events, query, Date.now());
     return pageOf(
       list.map((event) => eventRecord(event, origin)),
@@ -348,9 +350,9 @@ export function lobbyRoutes(router: Router<Db>) {
     );
   });
 
-  router.get('/v1_0/stats/event/:id/', ({ db, params, origin }) => {
+  router.get(apiPath(Api.eventDetail.EVENT_DETAIL, ':id/'), ({ db, params, origin }) => {
     const event = db.lobby.events.find((e) => String(e.id) === params.id);
-    if (event === undefined) return errors(404, 'detail', 'Not found.');
+    if (event === undefined) return errorReply(404, 'notFound');
     return ok(eventDetail(event, origin));
   });
 
@@ -358,7 +360,7 @@ export function lobbyRoutes(router: Router<Db>) {
     '/v1_0/stats/event/:id/contest/',
     ({ db, params, query, rawQuery, origin, path, userId }) => {
       const event = db.lobby.events.find((e) => String(e.id) === params.id);
-      if (event === undefined) return errors(404, 'detail', 'Not found.');
+      if (event === undefined) return errorReply(404, 'notFound');
       const items = db.lobby.contests
         .filter((c) => c.event_id === event.id)
         .map((c) => ({
@@ -379,7 +381,7 @@ export function lobbyRoutes(router: Router<Db>) {
     },
   );
 
-  router.get('/v1_0/contest/featured/', ({ db, rawQuery, origin, path, userId }) => {
+  router.get(apiPath(Api.Lobby.FEATURED_CONTEST), ({ db, rawQuery, origin, path, userId }) => {
     const items = db.lobby.featured.flatMap((contestId) => {
       const contest = db.lobby.contests.find((c) => c.id === contestId);
       const event = db.lobby.events.find((e) => e.id === contest?.event_id);

@@ -6,9 +6,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { DropDownHolder } from '../components/DropDownHolder';
 import { Alert, Api, Navigations } from '../constants';
-import { NavigationService } from '../navigation/NavigationService';
 import { type ApiAnswer } from './types';
 
 /** Per-request time-out. */
@@ -24,7 +22,20 @@ const TOKEN_PREFIX = 'Token ';
 
 type SignOutHandler = () => unknown;
 
+/** Shows the app's banner: type, title, the text (or texts run together) and a display time. */
+export type BannerHandler = (
+  type: string,
+  title: string,
+  message: string | readonly string[],
+  duration?: number,
+) => void;
+
+/** Opens a route of the app that takes no parameters, from anywhere. */
+export type RouteOpener = (name: typeof Navigations.Landing.LOBBY) => void;
+
 let tokenExpireSignOut: SignOutHandler | null = null;
+let banner: BannerHandler | null = null;
+let openRoute: RouteOpener | null = null;
 
 /**
  * Hands the client the sign-out it runs after a 401 answer. The sign-in
@@ -33,6 +44,20 @@ let tokenExpireSignOut: SignOutHandler | null = null;
  */
 export function registerTokenExpireSignOut(handler: SignOutHandler | null): void {
   tokenExpireSignOut = handler;
+}
+
+/**
+ * Hands the client the banner its error policy shows messages in. The app
+ * registers it with the action creators, so the data layer needs no import
+ * of the component tree.
+ */
+export function registerBanner(handler: BannerHandler | null): void {
+  banner = handler;
+}
+
+/** Hands the client the navigator's move that returns the user to the lobby after a conflict. */
+export function registerRouteOpener(handler: RouteOpener | null): void {
+  openRoute = handler;
 }
 
 const cancellation = new AbortController();
@@ -57,8 +82,9 @@ export function toAnswer<T>(response: AxiosResponse<T>): ApiAnswer<T> {
   return { status: response.status, data: response.data };
 }
 
+/** Before a banner is registered a message is dropped, as it is while none is mounted. */
 function showError(message: string | readonly string[]): void {
-  DropDownHolder.setAlert(Alert.Type.INFO, Alert.Title.ERROR, message);
+  banner?.(Alert.Type.INFO, Alert.Title.ERROR, message);
 }
 
 /** Failures of the request hook itself; they have been reported already. */
@@ -167,10 +193,7 @@ function react(facts: FailureFacts): void {
   } else if (status === 429) {
     showError(Alert.Messages.API_LIMIT);
   } else if (status === 409) {
-    setTimeout(
-      () => NavigationService.navigate(Navigations.Landing.LOBBY),
-      CONFLICT_RETURN_DELAY_MS,
-    );
+    setTimeout(() => openRoute?.(Navigations.Landing.LOBBY), CONFLICT_RETURN_DELAY_MS);
     showError(errorMessages(body) ?? SOMETHING_WENT_WRONG);
   } else if (status === 400) {
     showError(errorMessages(body) ?? SOMETHING_WENT_WRONG);

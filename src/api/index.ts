@@ -1,9 +1,7 @@
 /**
- * The service index: the navigation service and one service object per
- * backend area. Action creators and the few screens that call a service
- * directly take them from here.
+ * The service index: one service object per backend area. Action creators
+ * take them from here; screens reach them only through action creators.
  */
-export { NavigationService } from '../navigation/NavigationService';
 export { EventDetailServices, type ContestListAnswer } from './services/EventDetailServices';
 export { LobbyServices, type PagedAnswer } from './services/LobbyServices';
 export { NotificationServices } from './services/NotificationServices';

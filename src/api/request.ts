@@ -1,4 +1,5 @@
 import { client } from './client';
+import { queryValue } from './paths';
 import { type ApiAnswer } from './types';
 
 export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -20,17 +21,32 @@ export interface RequestSpec<T> {
   shape?: (data: unknown) => data is T;
 }
 
-/** The outcome of one request: the answer, or the failure's status (null without an answer). */
+/**
+ * Why a request failed: its status failed the status test, its body failed
+ * the shape test, or it did not complete (an error answer, no answer, a path
+ * that could not be built).
+ */
+export type FailureReason = 'status' | 'shape' | 'error';
+
+/**
+ * The outcome of one request: the answer, or the failure with its status
+ * (null without an answer) and, when an answer came, its body.
+ */
 export type Outcome<T> =
-  { ok: true; status: number; data: T } | { ok: false; status: number | null; data?: unknown };
+  | { ok: true; status: number; data: T }
+  | { ok: false; status: number | null; data?: unknown; reason?: FailureReason };
 
 export const only200 = (status: number): boolean => status === 200;
 export const any2xx = (status: number): boolean => status >= 200 && status < 300;
 
-function statusOf(error: unknown): number | null {
-  if (typeof error !== 'object' || error === null) return null;
-  const response = (error as { response?: { status?: unknown } }).response;
-  return typeof response?.status === 'number' ? response.status : null;
+/** The failure of a request that did not complete: the error answer's status and body, if any. */
+function failureOf(error: unknown): Outcome<never> {
+  const response =
+    typeof error === 'object' && error !== null
+      ? (error as { response?: { status?: unknown; data?: unknown } }).response
+      : undefined;
+  if (typeof response?.status !== 'number') return { ok: false, status: null, reason: 'error' };
+  return { ok: false, status: response.status, data: response.data, reason: 'error' };
 }
 
 /**
@@ -48,14 +64,15 @@ export async function request<T = unknown>(spec: RequestSpec<T>): Promise<Outcom
         : spec.method === 'delete'
           ? await client.delete<unknown>(url, { data: spec.body })
           : await client[spec.method]<unknown>(url, spec.body);
+    const { status, data } = response;
     const ok = spec.ok ?? only200;
-    if (!ok(response.status)) return { ok: false, status: response.status, data: response.data };
-    if (spec.shape !== undefined && !spec.shape(response.data)) {
-      return { ok: false, status: response.status, data: response.data };
+    if (!ok(status)) return { ok: false, status, data, reason: 'status' };
+    if (spec.shape !== undefined && !spec.shape(data)) {
+      return { ok: false, status, data, reason: 'shape' };
     }
-    return { ok: true, status: response.status, data: response.data as T };
+    return { ok: true, status, data: data as T };
   } catch (error) {
-    return { ok: false, status: statusOf(error) };
+    return failureOf(error);
   }
 }
 
@@ -86,7 +103,7 @@ export function query(params: Record<string, QueryValue> | [string, QueryValue][
   const pairs = Array.isArray(params) ? params : Object.entries(params);
   return pairs
     .filter((pair): pair is [string, string | number | boolean] => pair[1] != null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${queryValue(value)}`)
     .join('&');
 }
 

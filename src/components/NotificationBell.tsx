@@ -4,6 +4,7 @@ import { Colors, Images, Navigations } from '../constants';
 import { NavigationService } from '../navigation/NavigationService';
 import { notification } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectNotificationList } from '../store/selectors';
 
 export const NOTIFICATION_DOT_TEST_ID = 'notification-dot';
 
@@ -25,7 +26,7 @@ export interface NotificationBellProps {
 /** The header's bell: loads the activity list when it mounts, marks unread entries with a dot and opens the list. */
 export function NotificationBell({ isFromLive = false }: NotificationBellProps) {
   const dispatch = useAppDispatch();
-  const unread = useAppSelector((state) => hasUnread(state.notifications.notificationList));
+  const unread = useAppSelector((state) => hasUnread(selectNotificationList(state)));
 
   useEffect(() => {
     dispatch(notification());

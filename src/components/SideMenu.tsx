@@ -6,6 +6,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { appInfo } from '../platform/appInfo';
 import { signOut } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectSignedInUser } from '../store/selectors';
 import { Helper } from '../utils/Helper';
 import { useResponsive } from './responsive';
 import { type SideMenuEntry, SideMenuCell } from './SideMenuCell';
@@ -35,7 +36,7 @@ function shown(value: unknown): string {
  */
 export function SideMenu() {
   const dispatch = useAppDispatch();
-  const user: MenuUser = useAppSelector((state) => state.landing.userInfo);
+  const user: MenuUser = useAppSelector(selectSignedInUser) ?? {};
   const { hp, wp } = useResponsive();
   const name = shown(user.fullName);
   const amount = shown(user.amount);

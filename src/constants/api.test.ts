@@ -1,4 +1,4 @@
-import { Api, joinUrl, pathWithId } from './api';
+import { Api, joinUrl } from './api';
 import type * as ApiModule from './api';
 import { ApiHosts } from './apiHosts';
 
@@ -13,20 +13,6 @@ describe('joinUrl', () => {
   ])('joins %s with one slash', (path, url) => {
     expect(joinUrl(base, path)).toBe(url);
     expect(joinUrl(base.slice(0, -1), path)).toBe(url);
-  });
-});
-
-describe('pathWithId', () => {
-  it.each([
-    ['profile read', Api.Onboarding.USERPROFILE, 42, undefined, 'user/42'],
-    ['survey save', Api.Survey.SAVE_USER_DATA, 42, '/', 'user/42/'],
-    ['entry view', Api.createTicket.VIEW_CONTEST, '7', '/', 'user/usercontest/7/'],
-  ])('%s', (_, path, id, suffix, expected) => {
-    expect(pathWithId(path, id, suffix)).toBe(expected);
-  });
-
-  it('keeps an id from leaving its path segment', () => {
-    expect(pathWithId('user/', '../admin?x=1#')).toBe('user/..%2Fadmin%3Fx%3D1%23');
   });
 });
 

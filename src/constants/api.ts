@@ -8,15 +8,6 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-/**
- * Appends a record id to an endpoint path, encoded so that an id can never
- * reach another path or add a query; `suffix` is what follows the id.
- * `pathWithId('user/', 42)` is "user/42", `pathWithId('user/', 42, '/')` is "user/42/".
- */
-export function pathWithId(path: string, id: string | number, suffix = ''): string {
-  return `${path}${encodeURIComponent(String(id))}${suffix}`;
-}
-
 const table = {
   BaseURL: apiBaseUrl,
   Onboarding: {

@@ -15,7 +15,7 @@ import {
 import { type LandingTabParamList, type RootSwitchParamList } from './types';
 
 /** The screen each route shows. */
-const SCREEN_OF: Readonly<Record<AppRouteName, ScreenName | null>> = {
+export const SCREEN_OF: Readonly<Record<AppRouteName, ScreenName | null>> = {
   splash: 'Splash',
   welcome: 'Welcome',
   login: 'Login',

@@ -7,7 +7,9 @@ export {
   type RootState,
 } from './configureAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { isEmptyRecord, listOf } from './readers';
+export { isEmptyRecord, listOf, recordOf } from './readers';
+export * from './selectors';
+export { session, type StoredUser } from './session';
 // Through the action-creator index, so the client's sign-out after a 401 is
 // registered wherever the store is.
 export { stripeInit } from './actions';

@@ -1,8 +1,8 @@
 import { Api, UserDetails } from '../../constants';
-import { client } from '../client';
 import { pathWithId } from '../paths';
+import { any2xx, dataOrFalse, request } from '../request';
 import { type PagedResults, type ServerRecord, type SportRecord, type UserRecord } from '../types';
-import { isPaged, isRecord } from './answers';
+import { isPaged, isUserRecord } from './answers';
 
 /** One option of the age, location, team and player lists. */
 export interface SurveyChoice extends ServerRecord {
@@ -11,12 +11,7 @@ export interface SurveyChoice extends ServerRecord {
 }
 
 async function list<T>(path: string): Promise<PagedResults<T> | false> {
-  try {
-    const response = await client.get<unknown>(path);
-    return isPaged<T>(response.data) ? response.data : false;
-  } catch {
-    return false;
-  }
+  return dataOrFalse(await request({ method: 'get', path, ok: any2xx, shape: isPaged<T> }));
 }
 
 /**
@@ -36,15 +31,17 @@ export const SurveyServices = {
    * user is signed in.
    */
   async saveUserData(body: object): Promise<UserRecord | false> {
-    try {
-      const userId = UserDetails.UserData.userID;
-      if (userId === undefined) return false;
-      const path = pathWithId(Api.Survey.SAVE_USER_DATA, userId, '/');
-      const response = await client.put<unknown>(path, body);
-      return isRecord(response.data) ? (response.data as UserRecord) : false;
-    } catch {
-      return false;
-    }
+    const userId = UserDetails.UserData.userID;
+    if (userId === undefined) return false;
+    return dataOrFalse(
+      await request({
+        method: 'put',
+        path: () => pathWithId(Api.Survey.SAVE_USER_DATA, userId, '/'),
+        body,
+        ok: any2xx,
+        shape: isUserRecord,
+      }),
+    );
   },
 };
 

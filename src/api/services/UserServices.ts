@@ -1,11 +1,11 @@
 import { Api } from '../../constants';
 import { signedInUserFrom, type SignedInUser } from '../../store/records';
+import { session } from '../../store/session';
 import { Helper } from '../../utils/Helper';
-import { KeyChain, StorageKeys } from '../../utils/KeyChain';
-import { client, toAnswer } from '../client';
 import { pathWithId, type PathId } from '../paths';
+import { answerOrNull, any2xx, request, type Outcome } from '../request';
 import { type ApiAnswer, type UserRecord } from '../types';
-import { isRecord } from './answers';
+import { isRecord, isUserRecord } from './answers';
 
 /** The login form as the screen hands it over. */
 export interface LoginForm {
@@ -50,12 +50,11 @@ export interface SignupRequest {
   device_type: 'android' | 'ios';
 }
 
-const deviceType = (): 'android' | 'ios' => (Helper.isAndroid() ? 'android' : 'ios');
+/** The answer on success, false on a failure. */
+const answerOrFalse = <T>(outcome: Outcome<T>): ApiAnswer<T> | false =>
+  answerOrNull(outcome) ?? false;
 
-async function storedPushToken(): Promise<string | null> {
-  const token = await KeyChain.getLocal(StorageKeys.deviceToken);
-  return typeof token === 'string' && token !== '' ? token : null;
-}
+const deviceType = (): 'android' | 'ios' => (Helper.isAndroid() ? 'android' : 'ios');
 
 /**
  * The signed-in record made from a user record, with the wallet balance of
@@ -76,82 +75,70 @@ export const UserServices = {
    * the login fails or its answer carries no usable token.
    */
   async userLogin(form: LoginForm): Promise<SignedInUser | null | false> {
-    try {
-      const body: LoginRequest = {
-        email: form.email,
-        password: form.password,
-        app_version: form.app_version,
-        device_type: deviceType(),
-      };
-      const pushToken = await storedPushToken();
-      if (pushToken !== null) body.device_id = pushToken;
-      const response = await client.post<unknown>(Api.Onboarding.LOGIN, body);
-      if (response.status !== 200) return null;
-      const user = signedInUser(response.data);
-      if (user === null || typeof user.userToken !== 'string' || user.userToken === '') {
-        return false;
-      }
-      return user;
-    } catch {
-      return false;
-    }
+    const body: LoginRequest = {
+      email: form.email,
+      password: form.password,
+      app_version: form.app_version,
+      device_type: deviceType(),
+    };
+    const pushToken = await session.pushToken();
+    if (pushToken !== null) body.device_id = pushToken;
+    const outcome = await request({ method: 'post', path: Api.Onboarding.LOGIN, body });
+    if (!outcome.ok)
+      return outcome.reason === 'status' && any2xx(outcome.status ?? 0) ? null : false;
+    const user = signedInUser(outcome.data);
+    if (user === null || typeof user.userToken !== 'string' || user.userToken === '') return false;
+    return user;
   },
 
   /** The answer on any success status, false otherwise. */
   async userSignup(form: SignupForm): Promise<ApiAnswer<unknown> | false> {
-    try {
-      const body: SignupRequest = {
-        first_name: form.first_name,
-        last_name: form.last_name,
-        email: form.email,
-        password: form.password,
-        device_id: Math.random(),
-        device_type: deviceType(),
-      };
-      return toAnswer(await client.post<unknown>(Api.Onboarding.SIGNUP, body));
-    } catch {
-      return false;
-    }
+    const body: SignupRequest = {
+      first_name: form.first_name,
+      last_name: form.last_name,
+      email: form.email,
+      password: form.password,
+      device_id: Math.random(),
+      device_type: deviceType(),
+    };
+    return answerOrFalse(
+      await request({ method: 'post', path: Api.Onboarding.SIGNUP, body, ok: any2xx }),
+    );
   },
 
   /** The answer on any success status (the screen looks for 200), false otherwise. */
   async forgotPassword(form: ForgotPasswordForm): Promise<ApiAnswer<unknown> | false> {
-    try {
-      return toAnswer(
-        await client.post<unknown>(Api.Onboarding.FORGOT_PASSWORD, { email: form.email }),
-      );
-    } catch {
-      return false;
-    }
+    const body: ForgotPasswordForm = { email: form.email };
+    return answerOrFalse(
+      await request({ method: 'post', path: Api.Onboarding.FORGOT_PASSWORD, body, ok: any2xx }),
+    );
   },
 
   /** The answer on any success status, false otherwise. */
   async logout(): Promise<ApiAnswer<unknown> | false> {
-    try {
-      return toAnswer(await client.post<unknown>(Api.Onboarding.LOGOUT, {}));
-    } catch {
-      return false;
-    }
+    return answerOrFalse(
+      await request({ method: 'post', path: Api.Onboarding.LOGOUT, body: {}, ok: any2xx }),
+    );
   },
 
   /** The user's record, made as at login, on 200; null otherwise. */
   async getUserProfile(userId: PathId): Promise<SignedInUser | null> {
-    try {
-      const response = await client.get<unknown>(pathWithId(Api.Onboarding.USERPROFILE, userId));
-      return response.status === 200 ? signedInUser(response.data) : null;
-    } catch {
-      return null;
-    }
+    const outcome = await request({
+      method: 'get',
+      path: () => pathWithId(Api.Onboarding.USERPROFILE, userId),
+      shape: isUserRecord,
+    });
+    return outcome.ok ? signedInUser(outcome.data) : null;
   },
 
   /** True when the backend allows contests at this address (status 200). */
   async geoFencing(address: object): Promise<boolean> {
-    try {
-      const response = await client.post<unknown>(Api.Onboarding.GEO_FENCING, address);
-      return response.status === 200;
-    } catch {
-      return false;
-    }
+    const outcome = await request({
+      method: 'post',
+      path: Api.Onboarding.GEO_FENCING,
+      body: address,
+    });
+    return outcome.ok;
   },
 };
 

@@ -1,8 +1,6 @@
 import { Navigations } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { type SignedInUser } from '../../store/records';
-import { parseJsonRecord } from '../../utils/jsonRecord';
-import { KeyChain, StorageKeys } from '../../utils/KeyChain';
 
 const { Onboarding, Survey, Landing } = Navigations;
 
@@ -19,19 +17,6 @@ export const WELCOME_ROUTE: FirstRoute = {
   params: { isFirstTimeLogin: '' },
 };
 
-/** A signed-in record that carries the token the requests need. */
-export type StoredUser = SignedInUser & { userToken: string };
-
-/**
- * The stored user record when `entry` holds one with a token; null for no
- * entry, a failed read, a text that is not a JSON record, or no token.
- */
-export function parseStoredUser(entry: string | null | false): StoredUser | null {
-  const user = parseJsonRecord(entry) as SignedInUser | null;
-  if (user === null) return null;
-  return typeof user.userToken === 'string' && user.userToken !== '' ? (user as StoredUser) : null;
-}
-
 /**
  * Where a stored user goes first: a temporary password must be changed
  * before anything else, then a notification that opened the app is shown,
@@ -45,13 +30,6 @@ export function routeForUser(user: SignedInUser, openedByNotification: boolean):
   if (openedByNotification) return { name: Landing.NOTIFICATION };
   if (surveyDone) return { name: Landing.LOBBY, params: { isFirstTimeLogin: true } };
   return { name: Survey.SURVEY, params: { isFirstTimeLogin: false } };
-}
-
-/** The stored sign-in: "isLoggedIn" set and a secure record with a token; null otherwise. */
-export async function readStoredSignIn(): Promise<StoredUser | null> {
-  const isLoggedIn = await KeyChain.getLocal(StorageKeys.isLoggedIn);
-  if (!isLoggedIn) return null;
-  return parseStoredUser(await KeyChain.get(StorageKeys.userData));
 }
 
 /** Opens a first route through the navigation service. */

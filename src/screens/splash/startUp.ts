@@ -1,10 +1,10 @@
-import { Api, Navigations, UserDetails } from '../../constants';
+import { Navigations } from '../../constants';
 import { launchSplash } from '../../platform/launchSplash';
 import { push, type PresentationOptions } from '../../platform/push';
 import { type SignedInUser } from '../../store/records';
+import { session } from '../../store/session';
 import { type GeocodedAddress, type LocationCallbacks } from '../../utils/CurrentLocation';
-import { KeyChain, StorageKeys } from '../../utils/KeyChain';
-import { readStoredSignIn, routeForUser, WELCOME_ROUTE, type FirstRoute } from './firstRoute';
+import { routeForUser, WELCOME_ROUTE, type FirstRoute } from './firstRoute';
 import { offerUpdate } from './updateOffer';
 
 /** What the start-up needs of the store, the location utilities and the navigator. */
@@ -32,7 +32,7 @@ export interface StartUpState {
 
 const SHOW_NOTHING: PresentationOptions = { alert: false, sound: false, badge: false };
 
-const isSignedIn = () => Api.ApiToken !== '';
+const isSignedIn = () => session.token() !== '';
 
 /**
  * The start-up sequence of the splash: push registration, the notification
@@ -49,7 +49,7 @@ export function createStartUp(deps: StartUpDeps) {
 
   async function registerForPush(): Promise<void> {
     push.onToken((token) => {
-      void KeyChain.saveLocal(StorageKeys.deviceToken, token);
+      void session.savePushToken(token);
     });
     // Without a token the next login simply sends no device id.
     push.onRegistrationError(() => {});
@@ -90,7 +90,7 @@ export function createStartUp(deps: StartUpDeps) {
 
   async function decideFirstRoute(): Promise<FirstRoute> {
     try {
-      const user = await readStoredSignIn();
+      const user = await session.readStored();
       if (user === null) {
         state.signInSettled = true;
         launchSplash.hide();
@@ -98,9 +98,7 @@ export function createStartUp(deps: StartUpDeps) {
         return WELCOME_ROUTE;
       }
       const route = routeForUser(user, state.isInitialNotification);
-      deps.saveUserInfo(user);
-      Api.ApiToken = user.userToken;
-      UserDetails.UserData = user;
+      session.restore((action) => deps.saveUserInfo(action.payload.data), user);
       state.signInSettled = true;
       launchSplash.hide();
       deps.navigate(route);

@@ -1,12 +1,11 @@
 /**
  * The action-creator index: every action creator of the data layer under
- * its own name. Loading it hands the HTTP client the sign-out it runs after
- * a 401 answer.
+ * its own name. Loading it connects the HTTP client to the banner, the
+ * navigator and the sign-out it runs after a 401 answer.
  */
-import { registerTokenExpireSignOut } from '../../api/client';
-import { tokenExpireSignOut } from './user';
+import { connectClient } from './clientHooks';
 
-registerTokenExpireSignOut(tokenExpireSignOut);
+connectClient();
 
 export {
   saveAppLocationInfomation,
@@ -19,10 +18,12 @@ export {
   geofencingForUserState,
   getUserProfile,
   resetPassword,
+  sendPasswordLink,
   signOut,
   tokenExpireSignOut,
   userAuthentication,
 } from './user';
+export { loadSurveyOptions, saveSurveyAnswers, type SurveyOptionList } from './survey';
 export { stripeInit } from './stripe';
 export { deleteNotification, notification, updateNotification } from './notifications';
 export {

@@ -1,7 +1,8 @@
-import { NavigationService, NotificationServices } from '../../api';
+import { NotificationServices } from '../../api';
 import { type PathId } from '../../api/paths';
 import { DropDownHolder } from '../../components/DropDownHolder';
 import { ActionTypes, Alert, Navigations } from '../../constants';
+import { NavigationService } from '../../navigation/NavigationService';
 import { type AppThunk } from '../configureAppStore';
 import { toggleLoader } from './common';
 

@@ -1,20 +1,20 @@
 import {
-  NavigationService,
   ResetPasswordServices,
   UserServices,
   type ChangePasswordForm,
+  type ForgotPasswordForm,
   type LoginForm,
   type SignupForm,
 } from '../../api';
 import { type PathId } from '../../api/paths';
+import { type ApiAnswer } from '../../api/types';
 import { DropDownHolder } from '../../components/DropDownHolder';
-import { ActionTypes, Alert, Api, Navigations, UserDetails } from '../../constants';
-import { KeyChain, StorageKeys } from '../../utils/KeyChain';
+import { ActionTypes, Alert, Navigations } from '../../constants';
+import { NavigationService } from '../../navigation/NavigationService';
 import { type AppThunk } from '../configureAppStore';
 import { type SignedInUser } from '../records';
-import { endSessionInStore, sessionEnded } from '../session';
-import { readStoredUser, writeStoredUser } from '../storedUser';
-import { saveUserInfo, toggleLoader } from './common';
+import { endSessionInStore, session, sessionEnded } from '../session';
+import { toggleLoader } from './common';
 
 /** From a login to the first screen of the signed-in user. */
 export const LOGIN_NAVIGATION_DELAY_MS = 1000;
@@ -76,11 +76,7 @@ export const userAuthentication =
           );
           return;
         }
-        void KeyChain.saveLocal(StorageKeys.isLoggedIn, 'true');
-        void writeStoredUser(user);
-        Api.ApiToken = user.userToken ?? '';
-        UserDetails.UserData = user;
-        dispatch(saveUserInfo(user));
+        session.signIn(dispatch, user);
         dispatch(toggleLoader(false));
         afterDelay(LOGIN_NAVIGATION_DELAY_MS, () => openFirstScreen(user));
         return;
@@ -112,16 +108,14 @@ export const signOut = (): AppThunk => async (dispatch) => {
     dispatch(toggleLoader(true));
     const answer = await UserServices.logout();
     if (answer) {
-      void KeyChain.remove(StorageKeys.isLoggedIn);
-      await KeyChain.reset();
-      Api.ApiToken = '';
+      await session.end();
       dispatch(toggleLoader(false));
       dispatch(sessionEnded());
       NavigationService.navigate(Navigations.Onboarding.WELCOME);
     } else {
       dispatch(toggleLoader(false));
     }
-    dispatch({ type: ActionTypes.Common.INITIATE_ONBOARDING });
+    session.clearLanding(dispatch);
   } catch {
     dispatch(toggleLoader(false));
   }
@@ -134,8 +128,7 @@ export const signOut = (): AppThunk => async (dispatch) => {
  */
 export function tokenExpireSignOut(): void {
   try {
-    void KeyChain.reset();
-    Api.ApiToken = '';
+    session.expire();
     DropDownHolder.setAlert(Alert.Type.INFO, NO_TITLE, Alert.Messages.SESSION_EXPIRE);
     afterDelay(SESSION_EXPIRED_NAVIGATION_DELAY_MS, () => {
       endSessionInStore();
@@ -156,20 +149,7 @@ export const getUserProfile =
     try {
       if (silent !== true) dispatch(toggleLoader(true));
       const profile = await UserServices.getUserProfile(userId);
-      const stored = await readStoredUser();
-      const wallet = profile?.userprofile;
-      if (profile !== null && stored !== null && typeof wallet === 'object' && wallet !== null) {
-        const merged: SignedInUser = {
-          ...stored,
-          isKYC: wallet.is_kyc,
-          isAccountAdded: wallet.is_account_added,
-          kycStatus: wallet.kyc_status,
-          amount: wallet.amount,
-        };
-        void writeStoredUser(merged);
-        UserDetails.UserData = merged;
-        await dispatch(saveUserInfo(merged));
-      }
+      await session.update(dispatch, profile);
     } catch {
       // the loader is cleared below all the same
     }
@@ -204,6 +184,7 @@ export const resetPassword =
     try {
       dispatch(toggleLoader(true));
       const answer = await ResetPasswordServices.resetPassword(form);
+      if (answer !== null) await session.passwordChanged();
       dispatch(toggleLoader(false));
       if (answer === null) return;
       afterDelay(PASSWORD_CHANGED_BANNER_DELAY_MS, () =>
@@ -217,3 +198,12 @@ export const resetPassword =
       dispatch(toggleLoader(false));
     }
   };
+
+/**
+ * Asks for the mail with the password-reset link. Resolves to the answer
+ * (any success status; the screen looks for 200), or false.
+ */
+export const sendPasswordLink =
+  (form: ForgotPasswordForm): AppThunk<Promise<ApiAnswer<unknown> | false>> =>
+  () =>
+    UserServices.forgotPassword(form);

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { UserServices } from '../../../api';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { OnboardingTextField } from '../../../components/OnboardingTextField';
 import { useResponsive } from '../../../components/responsive';
 import { Alert, Colors, Fonts, Strings } from '../../../constants';
-import { toggleLoader } from '../../../store/actions';
+import { sendPasswordLink, toggleLoader } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { Validations } from '../../../utils/Validations';
 import { Entrance } from '../common/Entrance';
@@ -36,7 +35,7 @@ export default function ForgotPassword() {
 
   const send = async (values: ForgotPasswordFormValues) => {
     dispatch(toggleLoader(true));
-    const { sent, message } = sendOutcome(await UserServices.forgotPassword(values));
+    const { sent, message } = sendOutcome(await dispatch(sendPasswordLink(values)));
     dispatch(toggleLoader(false));
     setSendButton(sent);
     if (message !== null) {

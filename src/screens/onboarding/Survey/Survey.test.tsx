@@ -4,11 +4,11 @@ import locations from '../../../../mock-server/fixtures/survey/locations.json';
 import players from '../../../../mock-server/fixtures/survey/players.json';
 import sports from '../../../../mock-server/fixtures/survey/sports.json';
 import teams from '../../../../mock-server/fixtures/survey/teams.json';
-import { NavigationService, SurveyServices } from '../../../api';
+import { SurveyServices } from '../../../api';
 import { Alert, Strings } from '../../../constants';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { backButtonFake } from '../../../platform/backButton/fake';
 import { secureStoreFake } from '../../../platform/secureStore/fake';
-import { StorageKeys } from '../../../utils/KeyChain';
 import {
   button,
   comeBack,
@@ -19,9 +19,9 @@ import {
   settle,
   touch,
   type,
-} from '../common/testing';
+} from '../../../testing';
+import { StorageKeys } from '../../../utils/KeyChain';
 import { FavoritePlayers } from './steps/FavoritePlayers';
-import Survey from '.';
 
 type Player = (typeof players)[number];
 
@@ -63,7 +63,7 @@ afterEach(() => {
 });
 
 async function openSurvey() {
-  const rendered = renderScreen(Survey, 'survey');
+  const rendered = renderScreen('survey');
   await settle();
   return rendered;
 }
@@ -254,10 +254,9 @@ describe('FavoritePlayers', () => {
   test('up to three players, each tap reporting the whole list; a fourth is refused with the banner', async () => {
     const report = jest.fn();
     const nextQuestion = jest.fn();
-    const { bannerTexts } = renderScreen(
-      () => <FavoritePlayers nextQuestion={nextQuestion} selectedFavoritePlayer={report} />,
-      'players',
-    );
+    const { bannerTexts } = renderScreen('survey', {
+      screen: () => <FavoritePlayers nextQuestion={nextQuestion} selectedFavoritePlayer={report} />,
+    });
     await settle();
     const [a, b, c, d] = players as [Player, Player, Player, Player];
 

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NavigationService, SurveyServices } from '../../../api';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts, Navigations } from '../../../constants';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { backButton } from '../../../platform/backButton';
-import { toggleLoader } from '../../../store/actions';
+import { saveSurveyAnswers, toggleLoader } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import { KeyChain, StorageKeys } from '../../../utils/KeyChain';
 import { ProgressBar } from './ProgressBar';
 import { Age } from './steps/Age';
 import { FavoriteGame } from './steps/FavoriteGame';
@@ -16,13 +15,7 @@ import { FavoriteTeam } from './steps/FavoriteTeam';
 import { Gender } from './steps/Gender';
 import { Location } from './steps/Location';
 import { TwitchAccount } from './steps/TwitchAccount';
-import {
-  type AnswerKey,
-  initialAnswers,
-  markedAsSurveyed,
-  type SurveyAnswers,
-  withAnswer,
-} from './surveyAnswers';
+import { type AnswerKey, initialAnswers, type SurveyAnswers, withAnswer } from './surveyAnswers';
 import { SurveyPager } from './SurveyPager';
 import { headingFor, NEXT_QUESTION_DELAY_MS, pageAfter } from './surveyPages';
 
@@ -63,10 +56,8 @@ export default function Survey() {
       Keyboard.dismiss();
       dispatch(toggleLoader(true));
       answers.current = withAnswer(answers.current, 'twitch_account_username', username);
-      const saved = await SurveyServices.saveUserData(answers.current);
+      const saved = await dispatch(saveSurveyAnswers(answers.current));
       if (saved) {
-        const marked = markedAsSurveyed(await KeyChain.get(StorageKeys.userData));
-        if (marked !== null) await KeyChain.save(StorageKeys.userData, marked);
         dispatch(toggleLoader(false));
         NavigationService.navigate(Navigations.Landing.LOBBY);
       } else {

@@ -1,5 +1,3 @@
-import { parseJsonRecord } from '../../../utils/jsonRecord';
-
 /** An option's id as the option lists deliver it; sent back untouched. */
 export type OptionId = number | string;
 
@@ -38,13 +36,4 @@ export function withAnswer<K extends AnswerKey>(
     next[key] = value;
   }
   return next;
-}
-
-/**
- * The stored user record (JSON) marked as surveyed, as JSON again; null when
- * the stored text is missing or is not a record.
- */
-export function markedAsSurveyed(stored: string | null | false): string | null {
-  const record = parseJsonRecord(stored);
-  return record === null ? null : JSON.stringify({ ...record, isFirstTimeLogin: true });
 }

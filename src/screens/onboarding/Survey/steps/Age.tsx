@@ -1,4 +1,3 @@
-import { SurveyServices } from '../../../../api';
 import { Strings } from '../../../../constants';
 import { type OptionId } from '../surveyAnswers';
 import { SingleChoiceStep } from './SingleChoiceStep';
@@ -11,7 +10,7 @@ export interface AgeProps {
 
 /** Page 0: the age band. */
 export function Age({ nextQuestion, selectedAge }: AgeProps) {
-  const options = useSurveyOptions(() => SurveyServices.getAge());
+  const options = useSurveyOptions('age');
   return (
     <SingleChoiceStep
       question={Strings.age}

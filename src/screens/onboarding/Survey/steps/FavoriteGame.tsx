@@ -1,4 +1,3 @@
-import { SurveyServices } from '../../../../api';
 import { Strings } from '../../../../constants';
 import { type OptionId } from '../surveyAnswers';
 import { SingleChoiceStep } from './SingleChoiceStep';
@@ -11,7 +10,7 @@ export interface FavoriteGameProps {
 
 /** Page 5: the favourite game, shown by its short name ("CS:GO", "LOL"); reports the sport's id. */
 export function FavoriteGame({ nextQuestion, selectedFavoriteGame }: FavoriteGameProps) {
-  const options = useSurveyOptions(() => SurveyServices.getGameList(), 'short_name');
+  const options = useSurveyOptions('games', 'short_name');
   return (
     <SingleChoiceStep
       question={Strings.favGame}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { SurveyServices } from '../../../../api';
 import { DropDownHolder } from '../../../../components/DropDownHolder';
 import { Alert, Strings } from '../../../../constants';
 import { toggleLoader } from '../../../../store/actions';
@@ -18,7 +17,7 @@ export interface FavoritePlayersProps {
 /** Page 4: up to three favourite players, tapped on and off. */
 export function FavoritePlayers({ nextQuestion, selectedFavoritePlayer }: FavoritePlayersProps) {
   const dispatch = useAppDispatch();
-  const options = useSurveyOptions(() => SurveyServices.getPlayers());
+  const options = useSurveyOptions('players');
   const [chosen, setChosen] = useState<OptionId[]>([]);
 
   return (

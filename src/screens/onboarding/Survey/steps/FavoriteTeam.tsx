@@ -1,4 +1,3 @@
-import { SurveyServices } from '../../../../api';
 import { Strings } from '../../../../constants';
 import { type OptionId } from '../surveyAnswers';
 import { SingleChoiceStep } from './SingleChoiceStep';
@@ -11,7 +10,7 @@ export interface FavoriteTeamProps {
 
 /** Page 3: the favourite team. */
 export function FavoriteTeam({ nextQuestion, selectedFavoriteTeam }: FavoriteTeamProps) {
-  const options = useSurveyOptions(() => SurveyServices.getTeams());
+  const options = useSurveyOptions('teams');
   return (
     <SingleChoiceStep
       question={Strings.favTeam}

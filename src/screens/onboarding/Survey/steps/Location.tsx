@@ -1,4 +1,3 @@
-import { SurveyServices } from '../../../../api';
 import { Strings } from '../../../../constants';
 import { type OptionId } from '../surveyAnswers';
 import { SingleChoiceStep } from './SingleChoiceStep';
@@ -11,7 +10,7 @@ export interface LocationProps {
 
 /** Page 2: where the user lives. */
 export function Location({ nextQuestion, selectedLocation }: LocationProps) {
-  const options = useSurveyOptions(() => SurveyServices.getLocation());
+  const options = useSurveyOptions('location');
   return (
     <SingleChoiceStep
       question={Strings.location}

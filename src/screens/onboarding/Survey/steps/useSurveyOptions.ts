@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { loadSurveyOptions, type SurveyOptionList } from '../../../../store/actions';
+import { useAppDispatch } from '../../../../store/hooks';
 import { optionsFrom, type StepOption } from './options';
 
 /**
@@ -6,21 +8,22 @@ import { optionsFrom, type StepOption } from './options';
  * The options stay for as long as the step lives; a failed load leaves none.
  */
 export function useSurveyOptions(
-  load: () => Promise<unknown>,
+  list: SurveyOptionList,
   labelKey: 'name' | 'short_name' = 'name',
 ): StepOption[] {
+  const dispatch = useAppDispatch();
   const [options, setOptions] = useState<StepOption[]>([]);
-  const [request] = useState(() => ({ load, labelKey }));
+  const [request] = useState(() => ({ list, labelKey }));
 
   useEffect(() => {
     let live = true;
-    void request.load().then((answer) => {
+    void dispatch(loadSurveyOptions(request.list)).then((answer) => {
       if (live) setOptions(optionsFrom(answer, request.labelKey));
     });
     return () => {
       live = false;
     };
-  }, [request]);
+  }, [dispatch, request]);
 
   return options;
 }
