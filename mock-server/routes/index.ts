@@ -18,6 +18,7 @@ import { type Db } from '../db';
 import { type Router } from '../http';
 import * as contests from './contests';
 import * as geocode from './geocode';
+import * as lobby from './lobby';
 import * as notifications from './notifications';
 import * as onboarding from './onboarding';
 import * as survey from './survey';
@@ -32,6 +33,8 @@ export function seedAreas() {
     notifications: notifications.seed(),
     places: geocode.seed(),
     contests: contests.seed(),
+    /** Events, contests, the featured contests and the users' entries. */
+    lobby: lobby.seed(),
   };
 }
 
@@ -44,4 +47,5 @@ export function registerRoutes(router: Router<Db>) {
   geocode.routes(router);
   contests.routes(router);
   teams.routes(router);
+  lobby.routes(router);
 }

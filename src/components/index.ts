@@ -43,3 +43,4 @@ export {
   TeamVersusWinner,
   type TeamVersusWinnerProps,
 } from './matchStats';
+export { FitText, type FitTextProps } from './FitText';
