@@ -23,7 +23,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   signUp.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  NavigationService.setTopLevelNavigator(null);
+});
 
 async function fill({
   first = valid.first,
@@ -146,6 +149,10 @@ test.each([
   '"%s" opens its page, and coming back shows an empty form with both boxes clear',
   async (link, url) => {
     const { navRef } = renderScreen(Signup, 'signup');
+    // The screen opens its pages through the navigation service.
+    NavigationService.setTopLevelNavigator({
+      navigate: (name, params) => navRef.navigate(name, params),
+    });
     await fill();
     await tick(AGE_BOX, TERMS_BOX);
     await press(link);
