@@ -10,30 +10,24 @@ import { type AreaModules, type AreaName, type AreaScreen } from './areaTypes';
 
 type Loaders = { [A in AreaName]: () => Promise<AreaModules[A]> };
 
-// Each import names its module literally so the bundler can split it off.
-const LOADERS: Loaders = {
-  lobby: () => import('../screens/lobby'),
-  contests: () => import('../screens/contests'),
-  account: () => import('../screens/account'),
-  research: () => import('../screens/research'),
-};
-
-const loading: Partial<Record<AreaName, Promise<unknown>>> = {};
-
-/** The area's module, fetched once; a failed fetch is tried again on the next mount. */
-export function loadArea<A extends AreaName>(area: A): Promise<AreaModules[A]> {
-  const pending = (loading[area] ??= LOADERS[area]().catch((error: unknown) => {
-    delete loading[area];
-    throw error;
-  }));
-  return pending as Promise<AreaModules[A]>;
+/** `load`, run once and shared by every caller; a failed load is tried again on the next call. */
+export function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
 }
 
-export const areaScreen: AreaScreen = (area, name) => {
-  const Lazy = lazy(async () => {
-    const module = await loadArea(area);
-    return { default: module[name] as ComponentType<object> };
-  });
+/** The screen `name` of the module `load` brings, showing the loading state until it is there. */
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+): ComponentType<object> {
+  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
   function AreaScreen(props: object) {
     return (
       <Suspense fallback={<AreaLoading />}>
@@ -41,6 +35,17 @@ export const areaScreen: AreaScreen = (area, name) => {
       </Suspense>
     );
   }
-  AreaScreen.displayName = `Area(${area}.${name})`;
-  return AreaScreen as never;
+  AreaScreen.displayName = `Area(${name})`;
+  return AreaScreen;
+}
+
+// Each import names its module literally so the bundler can split it off.
+const LOADERS: Loaders = {
+  lobby: once(() => import('../screens/lobby')),
+  contests: once(() => import('../screens/contests')),
+  account: once(() => import('../screens/account')),
+  research: once(() => import('../screens/research')),
 };
+
+export const areaScreen: AreaScreen = (area, name) =>
+  lazyScreen(LOADERS[area] as () => Promise<AreaModules[typeof area]>, name) as never;
