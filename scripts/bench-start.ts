@@ -130,27 +130,44 @@ function gzipBytes(distDir: string, files: string[]): number {
   }, 0);
 }
 
-async function series(browser: Browser, name: string, url: string, distDir: string) {
-  await measure(browser, url); // warm-up: server and disk caches
-  const samples: Sample[] = [];
-  for (let i = 0; i < RUNS; i += 1) samples.push(await measure(browser, url));
+interface Target {
+  name: string;
+  url: string;
+  distDir: string;
+}
+
+function summarize(target: Target, samples: Sample[]) {
   const times = samples.map((s) => s.ms);
   const last = samples[samples.length - 1] as Sample;
   const result = {
-    name,
+    name: target.name,
     median: median(times),
     min: Math.min(...times),
     max: Math.max(...times),
     jsBytes: median(samples.map((s) => s.jsBytes)),
-    gzip: gzipBytes(distDir, last.jsFiles),
+    gzip: gzipBytes(target.distDir, last.jsFiles),
     files: last.jsFiles,
   };
   const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
   console.info(
-    `${name.padEnd(10)} median ${result.median.toFixed(0)} ms (min ${result.min.toFixed(0)}, max ${result.max.toFixed(0)}, ${RUNS} runs); ` +
+    `${target.name.padEnd(10)} median ${result.median.toFixed(0)} ms (min ${result.min.toFixed(0)}, max ${result.max.toFixed(0)}, ${RUNS} runs); ` +
       `JavaScript before "SIGN UP": ${kb(result.jsBytes)} in ${result.files.length} file(s), ${kb(result.gzip)} gzipped`,
   );
   return result;
+}
+
+/**
+ * One warm-up load of each (server and disk caches), then the two apps in
+ * turn, so that a change in the machine's load weighs on both alike.
+ */
+async function compare(browser: Browser, targets: readonly Target[]) {
+  for (const target of targets) await measure(browser, target.url);
+  const samples = targets.map((): Sample[] => []);
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const [n, target] of targets.entries())
+      samples[n]?.push(await measure(browser, target.url));
+  }
+  return targets.map((target, n) => summarize(target, samples[n] ?? []));
 }
 
 async function main() {
@@ -181,8 +198,11 @@ async function main() {
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
   try {
-    const app = await series(browser, 'app', appUrl, join(ROOT, 'dist'));
-    const bare = await series(browser, 'bare Expo', baselineUrl, baselineDist);
+    const [app, bare] = await compare(browser, [
+      { name: 'app', url: appUrl, distDir: join(ROOT, 'dist') },
+      { name: 'bare Expo', url: baselineUrl, distDir: baselineDist },
+    ]);
+    if (app === undefined || bare === undefined) throw new Error('no figures');
     const ratio = app.median / bare.median;
     const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
     console.info(
