@@ -21,6 +21,8 @@ interface Sample {
   ms: number;
   jsBytes: number;
   jsFiles: string[];
+  /** When the page's scripts had run (DOMContentLoaded waits for the deferred bundle). */
+  scriptsRunMs: number;
 }
 
 const children: ChildProcess[] = [];
@@ -85,7 +87,8 @@ const WATCH_FOR_SIGN_UP = `(() => {
       .getEntriesByType('resource')
       .filter((e) => e.responseEnd <= ms && new URL(e.name).pathname.endsWith('.js'))
       .map((e) => [new URL(e.name).pathname, e.encodedBodySize]);
-    window.__signUp = { ms, js };
+    const nav = performance.getEntriesByType('navigation')[0];
+    window.__signUp = { ms, js, scriptsRun: nav ? nav.domContentLoadedEventEnd : 0 };
     observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -103,9 +106,14 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
     await page.addInitScript(WATCH_FOR_SIGN_UP);
     await page.goto(url);
     const handle = await page.waitForFunction('window.__signUp', undefined, { timeout: 30_000 });
-    const found = (await handle.jsonValue()) as { ms: number; js: [string, number][] };
+    const found = (await handle.jsonValue()) as {
+      ms: number;
+      js: [string, number][];
+      scriptsRun: number;
+    };
     return {
       ms: found.ms,
+      scriptsRunMs: found.scriptsRun,
       jsBytes: found.js.reduce((sum, [, bytes]) => sum + bytes, 0),
       jsFiles: found.js.map(([path]) => path),
     };
@@ -142,6 +150,7 @@ function summarize(target: Target, samples: Sample[]) {
   const result = {
     name: target.name,
     median: median(times),
+    scriptsRun: median(samples.map((s) => s.scriptsRunMs)),
     min: Math.min(...times),
     max: Math.max(...times),
     jsBytes: median(samples.map((s) => s.jsBytes)),
@@ -150,7 +159,7 @@ function summarize(target: Target, samples: Sample[]) {
   };
   const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
   console.info(
-    `${target.name.padEnd(10)} median ${result.median.toFixed(0)} ms (min ${result.min.toFixed(0)}, max ${result.max.toFixed(0)}, ${RUNS} runs); ` +
+    `${target.name.padEnd(10)} median ${result.median.toFixed(0)} ms (min ${result.min.toFixed(0)}, max ${result.max.toFixed(0)}, ${RUNS} runs; scripts run by ${result.scriptsRun.toFixed(0)} ms); ` +
       `JavaScript before "SIGN UP": ${kb(result.jsBytes)} in ${result.files.length} file(s), ${kb(result.gzip)} gzipped`,
   );
   return result;
