@@ -134,3 +134,37 @@ describe('entries', () => {
     expect(record!.points).toBe(30);
   });
 });
+
+describe('lobby contests', () => {
+  test('answer with the lobby event’s teams; a join shows in the lobby’s entries', async () => {
+    const auth = await player();
+    const lobby = mock.db.lobby;
+    const contest = lobby.contests.find(
+      (c) => !lobby.entries.some((e) => e.contest_id === c.id) && Number(c.entry_fee) > 0,
+    )!;
+    const event = lobby.events.find((e) => e.id === contest.event_id)!;
+    const [team] = (await read(auth, 'team_question/', contest.id, event.id)).results;
+    expect(team).toMatchObject({
+      contest: { id: contest.id, name: contest.name },
+      event: { scheduled: event.scheduled },
+      team: { home_team: { home_team_id: event.home_team_id } },
+    });
+
+    const body = await fullBody(auth, contest.id, event.id);
+    body.team.answer_id = event.away_team_id;
+    const res = await api('user/join/contest/', { method: 'POST', data: body, headers: auth });
+    expect(res.status).toBe(200);
+    const id = (res.data as Json).user_contest.id as number;
+    expect(lobby.entries).toContainEqual({ id, user_id: 101, contest_id: contest.id });
+  });
+
+  test('a seeded lobby entry can be read, with default picks', async () => {
+    const auth = await player();
+    const [seeded] = mock.db.lobby.entries;
+    const view = await api(`user/usercontest/${seeded!.id}/`, { headers: auth });
+    expect(view.status).toBe(200);
+    const [record] = (view.data as Json).results as Json[];
+    expect(record!.contest.id).toBe(seeded!.contest_id);
+    expect(record!.stats.answer).toBe(10);
+  });
+});

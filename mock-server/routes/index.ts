@@ -16,10 +16,13 @@
  */
 import { type Db } from '../db';
 import { type Router } from '../http';
+import * as contests from './contests';
 import * as geocode from './geocode';
+import * as lobby from './lobby';
 import * as notifications from './notifications';
 import * as onboarding from './onboarding';
 import * as survey from './survey';
+import * as teams from './teams';
 import * as tickets from './tickets';
 import * as user from './user';
 
@@ -30,6 +33,9 @@ export function seedAreas() {
     onboarding: onboarding.seed(),
     notifications: notifications.seed(),
     places: geocode.seed(),
+    contests: contests.seed(),
+    /** Events, contests, the featured contests and the users' entries. */
+    lobby: lobby.seed(),
     tickets: tickets.seed(),
   };
 }
@@ -41,5 +47,8 @@ export function registerRoutes(router: Router<Db>) {
   survey.routes(router);
   notifications.routes(router);
   geocode.routes(router);
+  contests.routes(router);
+  teams.routes(router);
+  lobby.routes(router);
   tickets.routes(router);
 }

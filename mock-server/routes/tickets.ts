@@ -3,7 +3,9 @@
  * user's entries (kept per user, for the My contests lists too), the join
  * with its wallet charge, the change of an own entry and the entry read.
  *
- * Ids: contests 301–330 and events 7001–7030 answer, in any pairing.
+ * Contests: every contest of the lobby's data (with its own event, teams,
+ * fee and prize; a join there also shows in the lobby's entries), and the
+ * reserved ids 301–330 in events 7001–7030, in any pairing, described below.
  * - The game follows the event: 7001–7015 are CS:GO, 7016–7030 League of
  *   Legends (fixtures/tickets/csgo.json and lol.json).
  * - By the contest's place n = id − 301: three player pairs when n is even,
@@ -16,10 +18,14 @@
  * - Seeded entries of the demo player (fixtures/tickets/entries.json): 7, an
  *   upcoming entry in contest 301 of event 7001, and 8, a settled entry in
  *   contest 317 of event 7017 with 15 and 0 points and an undecided pick.
- *   New entries count from 900.
+ *   New entries count from 900. An entry the lobby's data lists for a user
+ *   gets home picks and the count 10 when it is first read or changed.
  */
 import { type Db } from '../db';
 import { errorReply } from '../errors';
+import lobbySeasons from '../fixtures/lobby/seasons.json';
+import lobbySports from '../fixtures/lobby/sports.json';
+import lobbyTeams from '../fixtures/lobby/teams.json';
 import csgo from '../fixtures/tickets/csgo.json';
 import entriesFixture from '../fixtures/tickets/entries.json';
 import lol from '../fixtures/tickets/lol.json';
@@ -83,49 +89,135 @@ const wholeNumber = (value: unknown): number | null => {
 
 const inRange = (id: number | null, first: number, last: number): id is number =>
   id !== null && id >= first && id <= last;
-const gameOf = (eventId: number): Game => (eventId <= LAST_CSGO_EVENT ? csgo : (lol as Game));
-const placeOf = (contestId: number) => contestId - FIRST_CONTEST;
 const startOf = (seededAt: number, eventId: number) =>
   new Date(seededAt + (eventId - FIRST_EVENT + 2) * 6 * HOUR_MS).toISOString();
 
-/** The contest, its flat event and the grand prize: the head of every ticket record. */
-function ticketHead(contestId: number, eventId: number, scheduled: string) {
-  const n = placeOf(contestId);
-  const game = gameOf(eventId);
+interface SideTeam {
+  id: number;
+  name: string;
+  image: string;
+}
+
+/** Where a ticket's contest, event and game come from. */
+interface Source {
+  contestId: number;
+  eventId: number;
+  game: Game;
+  /** Picks the question variations (pair count, stats subject). */
+  place: number;
+  head: {
+    contest: { id: number; name: string; entry_fee: number | string | null };
+    event: { id: number; scheduled: string; league_name: string; sport_short_name: string };
+    grand_prize: number;
+  };
+  /** The event's own teams, which replace the game fixture's. */
+  teams: { home: SideTeam; away: SideTeam } | null;
+}
+
+/** A contest of the reserved range (301–330 in events 7001–7030). */
+function rangeSource(contestId: number, eventId: number, seededAt: number): Source {
+  const place = contestId - FIRST_CONTEST;
+  const game = eventId <= LAST_CSGO_EVENT ? csgo : (lol as Game);
   return {
-    contest: {
-      id: contestId,
-      name: `${CONTEST_NAMES[n % CONTEST_NAMES.length]} #${contestId}`,
-      entry_fee: FEES[n % FEES.length],
+    contestId,
+    eventId,
+    game,
+    place,
+    head: {
+      contest: {
+        id: contestId,
+        name: `${CONTEST_NAMES[place % CONTEST_NAMES.length]} #${contestId}`,
+        entry_fee: FEES[place % FEES.length] ?? 0,
+      },
+      event: {
+        id: eventId,
+        scheduled: startOf(seededAt, eventId),
+        league_name: game.league_name,
+        sport_short_name: game.sport_short_name,
+      },
+      grand_prize: PRIZES[place % PRIZES.length] ?? 0,
     },
-    event: {
-      id: eventId,
-      scheduled,
-      league_name: game.league_name,
-      sport_short_name: game.sport_short_name,
-    },
-    grand_prize: PRIZES[n % PRIZES.length],
+    teams: null,
   };
 }
 
-function teamBlock(contestId: number, eventId: number) {
-  const { team } = gameOf(eventId);
+/** A contest of the lobby's data, when it belongs to that event. */
+function lobbySource(db: Db, contestId: number, eventId: number, origin: string): Source | null {
+  const contest = db.lobby.contests.find((c) => c.id === contestId && c.event_id === eventId);
+  const event = db.lobby.events.find((e) => e.id === eventId);
+  if (contest === undefined || event === undefined) return null;
+  const sport = lobbySports.find((item) => item.id === event.sport_id);
+  const season = lobbySeasons.find((item) => item.id === event.season_id);
+  const team = (id: number): SideTeam => {
+    const found = lobbyTeams.find((item) => item.id === id);
+    const logo = found?.logo ?? '';
+    return {
+      id,
+      name: found?.name ?? '',
+      image: logo === '' ? '' : `${origin}/media/teams/${logo}.png`,
+    };
+  };
   return {
+    contestId,
+    eventId,
+    game: event.sport_id === 1 ? csgo : (lol as Game),
+    place: contestId % 6,
+    head: {
+      contest: { id: contest.id, name: contest.name, entry_fee: contest.entry_fee },
+      event: {
+        id: event.id,
+        scheduled: event.scheduled,
+        league_name: season?.league?.name ?? '',
+        sport_short_name: sport?.short_name ?? '',
+      },
+      grand_prize: contest.grand_prize,
+    },
+    teams: { home: team(event.home_team_id), away: team(event.away_team_id) },
+  };
+}
+
+function sourceOf(db: Db, contestId: number, eventId: number, origin: string): Source | null {
+  if (
+    inRange(contestId, FIRST_CONTEST, LAST_CONTEST) &&
+    inRange(eventId, FIRST_EVENT, LAST_EVENT)
+  ) {
+    return rangeSource(contestId, eventId, db.tickets.seededAt);
+  }
+  return lobbySource(db, contestId, eventId, origin);
+}
+
+function teamBlock(src: Source) {
+  const { team } = src.game;
+  const block = {
     ...clone(team),
-    team_question: { team_question_id: contestId * 10 + 1, ...team.team_question },
+    team_question: { team_question_id: src.contestId * 10 + 1, ...team.team_question },
     answer: null,
     is_correct: null,
     points: 0,
   };
+  if (src.teams !== null) {
+    const { home, away } = src.teams;
+    Object.assign(block.home_team, {
+      home_team_id: home.id,
+      home_team_name: home.name,
+      home_team_image: home.image,
+    });
+    Object.assign(block.away_team, {
+      away_team_id: away.id,
+      away_team_name: away.name,
+      away_team_image: away.image,
+    });
+  }
+  return block;
 }
 
-function playerBlock(contestId: number, eventId: number) {
-  const { player } = gameOf(eventId);
-  const count = placeOf(contestId) % 2 === 0 ? 3 : 2;
+function playerBlock(src: Source) {
+  const { player } = src.game;
+  const count = src.place % 2 === 0 ? 3 : 2;
   return {
-    player_question: { player_question_id: contestId * 10 + 2, ...player.player_question },
+    player_question: { player_question_id: src.contestId * 10 + 2, ...player.player_question },
     player_list: player.pairs.slice(0, count).map((pair, i) => ({
-      id: contestId * 100 + i + 1,
+      id: src.contestId * 100 + i + 1,
       ...clone(pair),
       answer: null,
       is_correct: null,
@@ -134,11 +226,11 @@ function playerBlock(contestId: number, eventId: number) {
   };
 }
 
-function multiPlayerBlock(contestId: number, eventId: number) {
-  const { multi_player } = gameOf(eventId);
+function multiPlayerBlock(src: Source) {
+  const { multi_player } = src.game;
   return {
     multi_player_question: {
-      multi_player_question_id: contestId * 10 + 3,
+      multi_player_question_id: src.contestId * 10 + 3,
       ...multi_player.multi_player_question,
     },
     multi_player_list: clone(multi_player.multi_player_list),
@@ -148,10 +240,16 @@ function multiPlayerBlock(contestId: number, eventId: number) {
   };
 }
 
-function statsBlock(contestId: number, eventId: number) {
-  const question = gameOf(eventId).stats[placeOf(contestId) % 3];
+function statsBlock(src: Source) {
+  const question = clone(src.game.stats[src.place % 3]) as Json;
+  // A statistic about a team names the event's own away team.
+  if (src.teams !== null && question.stats_question_relates === 'team') {
+    const { away } = src.teams;
+    question.team = { image: away.image, name: away.name };
+    question.stats_question_name = `${away.name}'s total`;
+  }
   return {
-    stats_question: { stats_question_id: contestId * 10 + 4, ...clone(question) },
+    stats_question: { stats_question_id: src.contestId * 10 + 4, ...question },
     answer: null,
     is_correct: null,
     points: 0,
@@ -165,16 +263,19 @@ type Blocks = {
   stats: ReturnType<typeof statsBlock>;
 };
 
-const blocksOf = (contestId: number, eventId: number): Blocks => ({
-  team: teamBlock(contestId, eventId),
-  player: playerBlock(contestId, eventId),
-  multi_player: multiPlayerBlock(contestId, eventId),
-  stats: statsBlock(contestId, eventId),
+const blocksOf = (src: Source): Blocks => ({
+  team: teamBlock(src),
+  player: playerBlock(src),
+  multi_player: multiPlayerBlock(src),
+  stats: statsBlock(src),
 });
 
 /** An entry as the entry read and the entry list answer it. */
-function entryRecord(entry: TicketEntry) {
-  const blocks = blocksOf(entry.contest_id, entry.event_id);
+function entryRecord(db: Db, entry: TicketEntry, origin: string) {
+  const src =
+    sourceOf(db, entry.contest_id, entry.event_id, origin) ??
+    rangeSource(entry.contest_id, entry.event_id, db.tickets.seededAt);
+  const blocks = blocksOf(src);
   const settled = entry.results;
   blocks.team.answer = entry.team.answer_id as never;
   blocks.team.is_correct = (settled?.team.is_correct ?? null) as never;
@@ -195,10 +296,59 @@ function entryRecord(entry: TicketEntry) {
     blocks.team.points + blocks.player.points + blocks.multi_player.points + blocks.stats.points;
   return {
     id: entry.id,
-    ...ticketHead(entry.contest_id, entry.event_id, entry.scheduled),
+    ...src.head,
+    event: { ...src.head.event, scheduled: entry.scheduled },
     ...blocks,
     points,
   };
+}
+
+/** Home picks everywhere and the default count: an entry whose picks the mock never saw. */
+function defaultAnswers(
+  blocks: Blocks,
+): Pick<TicketEntry, 'team' | 'player' | 'multi_player' | 'stats'> {
+  return {
+    team: {
+      question: blocks.team.team_question.team_question_id,
+      answer_id: blocks.team.home_team.home_team_id,
+    },
+    player: {
+      question: blocks.player.player_question.player_question_id,
+      answers: blocks.player.player_list.map((pair) => ({
+        answer_id: pair.home_player.id,
+        event_player_question: pair.id,
+      })),
+    },
+    multi_player: {
+      question: blocks.multi_player.multi_player_question.multi_player_question_id,
+      answer_id: blocks.multi_player.multi_player_list[0]?.id ?? 0,
+    },
+    stats: { question: blocks.stats.stats_question.stats_question_id, answer_id: 10 },
+  };
+}
+
+/**
+ * The user's entry by id. An entry the lobby's data holds (its seeded
+ * entries) gets its ticket here on first use, with default picks.
+ */
+function ownEntry(db: Db, id: string, userId: number | null, origin: string): TicketEntry | null {
+  const found = db.tickets.entries.find((e) => String(e.id) === id && e.user_id === userId);
+  if (found !== undefined) return found;
+  const listed = db.lobby.entries.find((e) => String(e.id) === id && e.user_id === userId);
+  const contest = listed && db.lobby.contests.find((c) => c.id === listed.contest_id);
+  const src = contest && lobbySource(db, contest.id, contest.event_id, origin);
+  if (!listed || !src) return null;
+  const entry: TicketEntry = {
+    id: listed.id,
+    user_id: listed.user_id,
+    contest_id: src.contestId,
+    event_id: src.eventId,
+    scheduled: src.head.event.scheduled,
+    created: new Date(db.tickets.seededAt).toISOString(),
+    ...defaultAnswers(blocksOf(src)),
+  };
+  db.tickets.entries.push(entry);
+  return entry;
 }
 
 /** The answers of a body checked against the contest's questions: the answers, or the error. */
@@ -257,7 +407,7 @@ function answersOf(
 
 /** An entry of the fixture, its picks turned into answers. */
 function seededEntry(seed: (typeof entriesFixture)[number], seededAt: number): TicketEntry {
-  const blocks = blocksOf(seed.contest_id, seed.event_id);
+  const blocks = blocksOf(rangeSource(seed.contest_id, seed.event_id, seededAt));
   const side = (pick: string, home: number, away: number) => (pick === 'Home' ? home : away);
   const startedHoursAgo = (seed as { started_hours_ago?: number }).started_hours_ago;
   return {
@@ -307,17 +457,18 @@ export function seed(now: number = Date.now()) {
 
 export type TicketState = ReturnType<typeof seed>;
 
-/** The contest and event of a request's query, or the error. */
-function contestOf(query: URLSearchParams): { contestId: number; eventId: number } | Reply {
+/** The ticket a request's query names, or the error. */
+function sourceOfQuery(db: Db, query: URLSearchParams, origin: string): Source | Reply {
   const contestId = wholeNumber(query.get('contest_id'));
   const eventId = wholeNumber(query.get('event_id'));
-  if (!inRange(contestId, FIRST_CONTEST, LAST_CONTEST)) {
-    return errors(400, 'contest_id', 'Contest not found.');
-  }
-  if (!inRange(eventId, FIRST_EVENT, LAST_EVENT))
-    return errors(400, 'event_id', 'Event not found.');
-  return { contestId, eventId };
+  if (contestId === null) return errors(400, 'contest_id', 'Contest not found.');
+  if (eventId === null) return errors(400, 'event_id', 'Event not found.');
+  return (
+    sourceOf(db, contestId, eventId, origin) ?? errors(400, 'contest_id', 'Contest not found.')
+  );
 }
+
+const isSource = (value: Source | Reply): value is Source => 'head' in value;
 
 const list = (results: unknown[]): Reply =>
   ok({ count: results.length, next: null, previous: null, results });
@@ -334,68 +485,58 @@ function chargeWallet(db: Db, userId: number, fee: number | string): boolean {
 }
 
 export function routes(router: Router<Db>) {
-  const questionRead = (
-    path: string,
-    block: (contestId: number, eventId: number, db: Db) => Json | null,
-  ) =>
-    router.get(apiPath(Api.createTicket.USER_CONTEST_LIST, `${path}/`), ({ db, query }) => {
-      const found = contestOf(query);
-      if (!('contestId' in found)) return found;
-      const result = block(found.contestId, found.eventId, db);
+  const questionRead = (path: string, block: (src: Source) => Json | null) =>
+    router.get(apiPath(Api.createTicket.USER_CONTEST_LIST, `${path}/`), ({ db, query, origin }) => {
+      const src = sourceOfQuery(db, query, origin);
+      if (!isSource(src)) return src;
+      const result = block(src);
       return list(result === null ? [] : [result]);
     });
 
   // The team read carries the ticket's head and an empty player summary,
   // which the player read's block replaces.
-  questionRead('team_question', (contestId, eventId, db) => ({
-    ...ticketHead(contestId, eventId, startOf(db.tickets.seededAt, eventId)),
-    team: teamBlock(contestId, eventId),
+  questionRead('team_question', (src) => ({
+    ...src.head,
+    team: teamBlock(src),
     player: { player_list: [] },
   }));
-  questionRead('player_question', (contestId, eventId) => ({
-    player: playerBlock(contestId, eventId),
-  }));
-  questionRead('multiplayer_question', (contestId, eventId) => ({
-    multi_player: multiPlayerBlock(contestId, eventId),
-  }));
-  questionRead('stats_question', (contestId, eventId) =>
-    contestId === CONTEST_WITHOUT_STATS ? null : { stats: statsBlock(contestId, eventId) },
+  questionRead('player_question', (src) => ({ player: playerBlock(src) }));
+  questionRead('multiplayer_question', (src) => ({ multi_player: multiPlayerBlock(src) }));
+  questionRead('stats_question', (src) =>
+    src.contestId === CONTEST_WITHOUT_STATS ? null : { stats: statsBlock(src) },
   );
 
-  router.get(apiPath(Api.createTicket.USER_CONTEST_LIST), ({ db, query, userId }) => {
-    const found = contestOf(query);
-    if (!('contestId' in found)) return found;
+  router.get(apiPath(Api.createTicket.USER_CONTEST_LIST), ({ db, query, userId, origin }) => {
+    const src = sourceOfQuery(db, query, origin);
+    if (!isSource(src)) return src;
     return list(
       db.tickets.entries
         .filter(
           (e) =>
-            e.user_id === userId &&
-            e.contest_id === found.contestId &&
-            e.event_id === found.eventId,
+            e.user_id === userId && e.contest_id === src.contestId && e.event_id === src.eventId,
         )
-        .map(entryRecord),
+        .map((entry) => entryRecord(db, entry, origin)),
     );
   });
 
-  router.post(apiPath(Api.createTicket.SUBMIT_CONTEST), ({ body, db, userId }) => {
+  router.post(apiPath(Api.createTicket.SUBMIT_CONTEST), ({ body, db, userId, origin }) => {
     const fields = asRecord(body);
     if (fields === null) return errorReply(400, 'notADictionary');
     const contestId = wholeNumber(fields.contest);
     const eventId = wholeNumber(fields.event);
-    if (!inRange(contestId, FIRST_CONTEST, LAST_CONTEST)) {
-      return errors(400, 'contest', 'This field is required.');
-    }
-    if (!inRange(eventId, FIRST_EVENT, LAST_EVENT)) {
-      return errors(400, 'event', 'This field is required.');
-    }
-    const checked = answersOf(fields, blocksOf(contestId, eventId));
+    if (contestId === null) return errors(400, 'contest', 'This field is required.');
+    if (eventId === null) return errors(400, 'event', 'This field is required.');
+    const src = sourceOf(db, contestId, eventId, origin);
+    if (src === null) return errors(400, 'contest', 'Contest not found.');
+    const checked = answersOf(fields, blocksOf(src));
     if (!('answers' in checked)) return checked;
     const user = userId as number;
-    if (db.tickets.entries.some((e) => e.user_id === user && e.contest_id === contestId)) {
+    const joined = (e: { user_id: number; contest_id: number }) =>
+      e.user_id === user && e.contest_id === contestId;
+    if (db.tickets.entries.some(joined) || db.lobby.entries.some(joined)) {
       return errors(400, 'contest', 'You have already joined this contest.');
     }
-    const head = ticketHead(contestId, eventId, startOf(db.tickets.seededAt, eventId));
-    if (!chargeWallet(db, user, head.contest.entry_fee ?? 0)) {
+    if (!chargeWallet(db, user, src.head.contest.entry_fee ?? 0)) {
       return errors(400, 'amount', "You don't have sufficient wallet balance");
     }
     const entry: TicketEntry = {
@@ -403,43 +544,51 @@ export function routes(router: Router<Db>) {
       user_id: user,
       contest_id: contestId,
       event_id: eventId,
-      scheduled: head.event.scheduled,
+      scheduled: src.head.event.scheduled,
       created: new Date().toISOString(),
       ...checked.answers,
       ...(fields.location !== undefined ? { location: fields.location } : {}),
     };
     db.tickets.entries.push(entry);
+    // A lobby contest shows the entry and counts it.
+    const lobbyContest = db.lobby.contests.find((c) => c.id === contestId);
+    if (lobbyContest !== undefined && src.teams !== null) {
+      db.lobby.entries.push({ id: entry.id, user_id: user, contest_id: contestId });
+      lobbyContest.user_entries += 1;
+    }
     return ok({
       message: 'Contest joined successfully.',
       user_contest: { id: entry.id, contest: contestId, event: eventId },
     });
   });
 
-  router.put(apiPath(Api.createTicket.UPDATE_CONTEST, ':id/'), ({ body, db, params, userId }) => {
-    const entry = db.tickets.entries.find(
-      (e) => String(e.id) === params.id && e.user_id === userId,
-    );
-    if (!entry) return errorReply(404, 'notFound');
-    if (entry.results !== undefined) {
-      return errors(400, 'detail', 'This contest can no longer be edited.');
-    }
-    const fields = asRecord(body);
-    if (fields === null) return errorReply(400, 'notADictionary');
-    const checked = answersOf(fields, blocksOf(entry.contest_id, entry.event_id));
-    if (!('answers' in checked)) return checked;
-    Object.assign(entry, checked.answers);
-    if (fields.location !== undefined) entry.location = fields.location;
-    return ok({
-      message: 'Contest updated successfully.',
-      user_contest: { id: entry.id, contest: entry.contest_id, event: entry.event_id },
-    });
-  });
+  router.put(
+    apiPath(Api.createTicket.UPDATE_CONTEST, ':id/'),
+    ({ body, db, params, userId, origin }) => {
+      const entry = ownEntry(db, params.id ?? '', userId, origin);
+      if (!entry) return errorReply(404, 'notFound');
+      if (entry.results !== undefined) {
+        return errors(400, 'detail', 'This contest can no longer be edited.');
+      }
+      const fields = asRecord(body);
+      if (fields === null) return errorReply(400, 'notADictionary');
+      const src =
+        sourceOf(db, entry.contest_id, entry.event_id, origin) ??
+        rangeSource(entry.contest_id, entry.event_id, db.tickets.seededAt);
+      const checked = answersOf(fields, blocksOf(src));
+      if (!('answers' in checked)) return checked;
+      Object.assign(entry, checked.answers);
+      if (fields.location !== undefined) entry.location = fields.location;
+      return ok({
+        message: 'Contest updated successfully.',
+        user_contest: { id: entry.id, contest: entry.contest_id, event: entry.event_id },
+      });
+    },
+  );
 
-  router.get(apiPath(Api.createTicket.VIEW_CONTEST, ':id/'), ({ db, params, userId }) => {
-    const entry = db.tickets.entries.find(
-      (e) => String(e.id) === params.id && e.user_id === userId,
-    );
+  router.get(apiPath(Api.createTicket.VIEW_CONTEST, ':id/'), ({ db, params, userId, origin }) => {
+    const entry = ownEntry(db, params.id ?? '', userId, origin);
     if (!entry) return errorReply(404, 'notFound');
-    return list([entryRecord(entry)]);
+    return list([entryRecord(db, entry, origin)]);
   });
 }

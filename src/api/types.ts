@@ -74,26 +74,52 @@ export interface SeasonRef extends ServerRecord {
   league: { name: string; sport: { name: string; short_name: string } };
 }
 
-/** One team's totals in a match; any field may be missing. */
+/**
+ * One team's totals in a match. CS:GO: `kills`, `deaths`, `assists`,
+ * `kd_ratio`, `headshots`, `headshot_percent`; League of Legends: `kills`,
+ * `dragons`, `gold`, `barons`, `towers_destroyed`. Any may be missing or null.
+ */
 export interface TeamMatchStats extends ServerRecord {
-  kills?: number;
-  deaths?: number;
-  assists?: number;
-  kd_ratio?: number;
-  headshots?: number;
-  headshot_percent?: number;
-  dragons?: number;
-  gold?: number;
-  barons?: number;
-  towers_destroyed?: number;
+  kills?: number | null;
+  deaths?: number | null;
+  assists?: number | null;
+  kd_ratio?: number | null;
+  headshots?: number | null;
+  headshot_percent?: number | null;
+  dragons?: number | null;
+  gold?: number | null;
+  barons?: number | null;
+  towers_destroyed?: number | null;
 }
 
-/** One player's line in a match. */
+/**
+ * One player's numbers in a match. CS:GO: `kills`, `deaths`, `assists`,
+ * `kd_ratio`, `headshots`, `headshot_percent`; League of Legends: `role`,
+ * `level`, `kills`, `deaths`, `assists`, `minions`. Any may be missing.
+ */
+export interface PlayerStatistics {
+  [key: string]: unknown;
+  kills?: number | null;
+  deaths?: number | null;
+  assists?: number | null;
+  kd_ratio?: number | null;
+  headshots?: number | null;
+  headshot_percent?: number | null;
+  role?: string | null;
+  level?: number | null;
+  minions?: number | null;
+}
+
+/**
+ * One player's line in a match (`player_statistics` of a match's team), or of
+ * a team's last match (`team_player`, with `id` and `image`). A line whose
+ * `statistics` is absent or empty shows nothing.
+ */
 export interface PlayerMatchStats extends ServerRecord {
   id?: number;
-  image?: string;
-  nick_name: string;
-  statistics?: Record<string, number | string | undefined>;
+  image?: string | null;
+  nick_name?: string | null;
+  statistics?: PlayerStatistics | null;
 }
 
 export interface TeamRef extends ServerRecord {
@@ -160,22 +186,27 @@ export interface EventContestItem extends ServerRecord {
   event: { scheduled: string };
 }
 
-/** The user's entry in a contest. */
+/**
+ * The signed-in user's entry in a contest: a row of My contests, or, cut
+ * down to `id` and `contest`, one of the user's entries in a live match.
+ * `rank` is the final place (null or absent before the end); `event` carries
+ * `event_contest_status`, and in an entry's detail the match statistics.
+ */
 export interface UserContest extends ServerRecord {
   id: number;
   rank?: number | null;
-  earnings?: number | null;
+  earnings?: number | string | null;
+  /** The contest's current number of entries. */
   user_entries?: number;
   contest: ContestRecord;
   event?: EventRecord;
-  grand_prize?: number;
+  /** Some answers carry the prize beside the contest; `contest.grand_prize` comes first. */
+  grand_prize?: number | null;
+  status?: unknown;
 }
 
 /** "Home" or "Away": the side of a team or a player pair the user picked. */
 export type TicketSide = 'Home' | 'Away';
-
-/** The settlement of one pick: null until the question is decided. */
-export type PickResult = boolean | null;
 
 /** One side of the team question. */
 export interface TicketTeamSide extends ServerRecord {
@@ -326,28 +357,98 @@ export interface JoinAnswer extends ServerRecord {
   user_contest?: { id: number } & ServerRecord;
 }
 
-/** The live state of one entry, with the current scores. */
-export interface LiveTicketRecord extends ServerRecord {
-  total_points?: number;
+/** Whether a pick came true: null while undecided. */
+export type PickResult = boolean | null;
+
+/** A question's live heading. */
+export interface LiveQuestion extends ServerRecord {
+  question_status_type?: string | null;
 }
 
-/** One line of a contest's standings. */
+export interface LiveTeamSide extends ServerRecord {
+  stats_score?: number | string | null;
+}
+
+/** The winning-team pick with both sides' live scores. */
+export interface LiveTeamBlock extends ServerRecord {
+  answer?: number | null;
+  is_correct?: PickResult;
+  team_question?: LiveQuestion;
+  home_team?: LiveTeamSide & { home_team_id?: number; home_team_name?: string };
+  away_team?: LiveTeamSide & { away_team_id?: number; away_team_name?: string };
+}
+
+export interface LivePlayerPair extends ServerRecord {
+  answer?: number | null;
+  is_correct?: PickResult;
+  home_player?: { id: number; nick_name?: string; home_team_stats?: number | string | null };
+  away_player?: { id: number; nick_name?: string; away_team_stats?: number | string | null };
+}
+
+/** The player-versus-player picks. */
+export interface LivePlayerBlock extends ServerRecord {
+  player_question?: LiveQuestion;
+  player_list?: LivePlayerPair[];
+}
+
+export interface LiveMultiPlayer extends ServerRecord {
+  id: number;
+  nick_name?: string;
+  stats_score?: number | string | null;
+}
+
+/** The one-of-four pick; the players show as element 0 against 1 and 2 against 3. */
+export interface LiveMultiPlayerBlock extends ServerRecord {
+  answer?: number | null;
+  is_correct?: PickResult;
+  multi_player_question?: LiveQuestion;
+  multi_player_list?: LiveMultiPlayer[];
+}
+
+/** The number pick with the statistic's live value. */
+export interface LiveStatsBlock extends ServerRecord {
+  answer?: number | null;
+  is_correct?: PickResult;
+  stats_score?: number | string | null;
+  stats_question?: LiveQuestion & { nick_name?: string };
+}
+
+/** The live state of one entry: element 0 of the live request's `results`. Any block may be missing. */
+export interface LiveTicketRecord extends ServerRecord {
+  total_points?: number | null;
+  team?: LiveTeamBlock;
+  player?: LivePlayerBlock;
+  multi_player?: LiveMultiPlayerBlock;
+  stats?: LiveStatsBlock;
+}
+
+/** One line of a contest's standings; the signed-in user's own line is the one whose `user.id` is theirs. */
 export interface StandingRow extends ServerRecord {
+  /** The entry's id. */
   id: number;
   rank: number | null;
   points: number | null;
-  earnings: number | null;
-  user: { id: number; first_name: string; last_name: string };
+  earnings: number | string | null;
+  user: { id: number; first_name?: string | null; last_name?: string | null };
 }
 
 /** The flattened match detail of a user contest or a live event. */
 export interface StandingRecord extends ServerRecord {
   home_team?: TeamRef;
   away_team?: TeamRef;
+  /** The home side's match totals (not a player). */
+  home_player?: TeamMatchStats;
+  away_player?: TeamMatchStats;
   sport_short_name?: string;
   league_name?: string;
   scheduled?: string;
   event_status?: string;
+  /** Only when built from a user contest. */
+  event?: EventRecord;
+  id?: number;
+  rank?: number | null;
+  earnings?: number | string | null;
+  status?: unknown;
 }
 
 /** A CS:GO team's historical statistics, or a League of Legends team's last match. */
