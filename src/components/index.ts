@@ -43,3 +43,5 @@ export {
   TeamVersusWinner,
   type TeamVersusWinnerProps,
 } from './matchStats';
+export { lineAt } from './paging';
+export { PagingCarousel, type PagingCarouselProps } from './PagingCarousel';
