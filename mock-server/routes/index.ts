@@ -4,6 +4,7 @@ import { contestRoutes } from './contests';
 import { geocodeRoutes } from './geocode';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
+import { playerRoutes } from './player';
 import { surveyRoutes } from './survey';
 import { teamRoutes } from './teams';
 import { userRoutes } from './user';
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router<Db>) {
   geocodeRoutes(router);
   contestRoutes(router);
   teamRoutes(router);
+  playerRoutes(router);
 }

@@ -55,7 +55,7 @@ const settleOn = (n: number) =>
   fireEvent(screen.getByTestId('match-carousel'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: n * CARD, y: 0 } },
   });
-const logoSource = (side: 'home' | 'away', scope = screen) =>
+const logoSource = (side: 'home' | 'away', scope: Pick<typeof screen, 'getByTestId'> = screen) =>
   scope.getByTestId(`${side}-team-logo`).props.source;
 
 describe('live-match panel', () => {
