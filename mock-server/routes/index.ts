@@ -21,6 +21,7 @@ import * as geocode from './geocode';
 import * as lobby from './lobby';
 import * as notifications from './notifications';
 import * as onboarding from './onboarding';
+import * as player from './player';
 import * as survey from './survey';
 import * as teams from './teams';
 import * as user from './user';
@@ -48,4 +49,5 @@ export function registerRoutes(router: Router<Db>) {
   contests.routes(router);
   teams.routes(router);
   lobby.routes(router);
+  player.routes(router);
 }
