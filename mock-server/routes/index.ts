@@ -21,6 +21,7 @@ import * as geocode from './geocode';
 import * as lobby from './lobby';
 import * as notifications from './notifications';
 import * as onboarding from './onboarding';
+import * as player from './player';
 import * as survey from './survey';
 import * as teams from './teams';
 import * as tickets from './tickets';
@@ -50,5 +51,6 @@ export function registerRoutes(router: Router<Db>) {
   contests.routes(router);
   teams.routes(router);
   lobby.routes(router);
+  player.routes(router);
   tickets.routes(router);
 }
