@@ -1,6 +1,30 @@
 import { type ConfigContext, type ExpoConfig } from 'expo/config';
+import { apiBaseUrlFrom } from './src/config/apiHost';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * Refuses a release bundle whose API host is plain HTTP while it is built,
+ * by the rule the app itself applies at start. `expo export` and the native
+ * builds' bundling step load this file with NODE_ENV=production (unless
+ * --dev); `expo start` loads it as development.
+ */
+export function checkApiHost(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): void {
+  try {
+    apiBaseUrlFrom(env, env.NODE_ENV === 'production');
+  } catch (error) {
+    throw new Error(
+      `${(error as Error).message} Set EXPO_PUBLIC_API_ENV and its host, or build with --dev.`,
+    );
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkApiHost();
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'VexloFantasy',
   slug: 'vexlo-fantasy',

@@ -2,6 +2,115 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/**
+ * Layer boundaries. Each `no-restricted-imports` entry below replaces the one
+ * before it for the files it covers (ESLint does not merge rule options), so
+ * the layer rules are built from these sets and always repeat the device set.
+ */
+
+// Device libraries: wrapped once in src/platform/<facility>/, imported nowhere else.
+const deviceLibraries = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@stripe/stripe-react-native',
+  'expo-application',
+  'expo-audio',
+  'expo-av',
+  'expo-blur',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-device',
+  'expo-file-system',
+  'expo-haptics',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-intent-launcher',
+  'expo-linking',
+  'expo-location',
+  'expo-mail-composer',
+  'expo-media-library',
+  'expo-network',
+  'expo-notifications',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-web-browser',
+  'react-native-view-shot',
+  'react-native-webview',
+];
+
+const deviceRestrictions = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Platform', 'Alert', 'BackHandler', 'Linking'],
+      message:
+        'Platform differences and device services live in src/platform/<facility>: import the facility (device, dialog, backButton, linking).',
+    },
+  ],
+  patterns: [
+    {
+      group: [...deviceLibraries, 'react-native/Libraries/Utilities/Platform*'],
+      message: 'Device libraries are wrapped in src/platform/<facility>: import the facility.',
+    },
+  ],
+};
+
+// Screens read the store through selectors and act through thunks or their use<Screen> hook.
+const screenRestrictions = {
+  paths: [],
+  patterns: [
+    {
+      group: ['**/api/services'],
+      message:
+        'A screen never calls a service: read through selectors, act through a thunk or the screen’s use<Screen> hook.',
+    },
+    {
+      regex: '(^|/)api(/index)?$',
+      importNamePattern: 'Services$',
+      message:
+        'A screen never calls a service: read through selectors, act through a thunk or the screen’s use<Screen> hook.',
+    },
+    {
+      group: ['**/platform/secureStore', '**/utils/KeyChain'],
+      message:
+        'The stored sign-in belongs to the session owner; a screen never reads the store of the device.',
+    },
+    {
+      regex: '(^|/)utils(/index)?$',
+      importNames: ['KeyChain'],
+      message:
+        'The stored sign-in belongs to the session owner; a screen never reads the store of the device.',
+    },
+  ],
+};
+
+// The data layer reaches the banner and the navigator only through callbacks registered with it.
+const apiRestrictions = {
+  paths: [],
+  patterns: [
+    {
+      group: ['**/components', '**/navigation'],
+      message:
+        'src/api never imports components or navigation: reach the banner and the navigator through a callback registered with the client.',
+    },
+  ],
+};
+
+function restrictImports(...sets) {
+  return [
+    'error',
+    {
+      paths: sets.flatMap((set) => set.paths),
+      patterns: sets.flatMap((set) => set.patterns),
+    },
+  ];
+}
+
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,6 +121,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      // Deliberately broken code that the lint configuration test lints on its own.
+      'scripts/lint-fixtures/*',
     ],
   },
   {
@@ -23,7 +134,42 @@ module.exports = defineConfig([
         'error',
         { alphabetize: { order: 'asc', caseInsensitive: true }, 'newlines-between': 'never' },
       ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictImports(deviceRestrictions) },
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': restrictImports(deviceRestrictions, screenRestrictions) },
+  },
+  {
+    files: ['src/api/**/*.ts', 'src/api/**/*.tsx'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': restrictImports(deviceRestrictions, apiRestrictions) },
+  },
+  {
+    // Browser flows take `test` and `expect` from the fixtures, which give
+    // each worker its own mock backend and forward the app's requests to it.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import test and expect from './fixtures'.",
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
-import { E2E_MOCK_PORT, E2E_WEB_PORT } from './scripts/env';
+import { E2E_WEB_PORT } from './scripts/env';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -19,8 +20,9 @@ export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Each worker runs its own mock backend (e2e/fixtures.ts), so flows run in parallel.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(4, availableParallelism()))),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
@@ -42,20 +44,11 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: `npx tsx mock-server/index.ts`,
-      url: `http://127.0.0.1:${E2E_MOCK_PORT}/v1_0/user/faq`,
-      env: { PORT: String(E2E_MOCK_PORT), MOCK_SERVER_QUIET: '1' },
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `npx tsx scripts/static-server.ts dist`,
-      url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
-      env: { PORT: String(E2E_WEB_PORT) },
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-  ],
+  webServer: {
+    command: `npx tsx scripts/static-server.ts dist`,
+    url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
+    env: { PORT: String(E2E_WEB_PORT) },
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { accounts, button, expectRoute, resetBackend, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {

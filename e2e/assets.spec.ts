@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
 import { Fonts } from '../src/constants/fonts';
+import { expect, test } from './fixtures';
 
 const IMAGES_DIR = join(__dirname, '..', 'src', 'assets', 'images');
 const EXPORTED_DIR = join(__dirname, '..', 'dist', 'assets', 'src', 'assets', 'images');

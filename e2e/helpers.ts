@@ -1,18 +1,11 @@
-import { expect, type Page } from '@playwright/test';
-import { E2E_MOCK_PORT } from '../scripts/env';
+import { type Page } from '@playwright/test';
+import { expect, workerMock } from './fixtures';
 
-export const MOCK_URL = `http://127.0.0.1:${E2E_MOCK_PORT}`;
-
-export const accounts = {
-  player: { email: 'player@vexlo.lan', password: 'Player#2026' },
-  rookie: { email: 'rookie@vexlo.lan', password: 'Rookie#2026' },
-  staff: { email: 'staff@vexlo.lan', password: 'Staff#2026' },
-  temp: { email: 'temp@vexlo.lan', password: 'Temp#2026' },
-} as const;
+export { accounts } from '../mock-server/demoAccounts';
 
 /** Puts the mock backend back to its fixtures. */
 export async function resetBackend(page: Page) {
-  const res = await page.request.post(`${MOCK_URL}/__mock/reset`);
+  const res = await page.request.post(`${workerMock().url}/__mock/reset`);
   expect(res.status()).toBe(204);
 }
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, forwardToWorkerMock, test } from './fixtures';
 import { accounts, button, expectRoute, resetBackend, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -58,6 +58,7 @@ test.describe('start-up', () => {
       geolocation: { latitude: 40.7128, longitude: -74.006 },
       permissions: ['geolocation'],
     });
+    await forwardToWorkerMock(context);
     const page = await context.newPage();
     const geocode = page.waitForRequest((r) => r.url().includes('/maps/api/geocode/json'));
     const legalState = page.waitForRequest(

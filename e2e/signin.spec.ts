@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   accounts,
   banner,
@@ -18,6 +18,21 @@ test.describe('sign-in', () => {
   test('the surveyed player reaches the lobby', async ({ page }) => {
     await signIn(page, accounts.player);
     await expectRoute(page, 'lobby');
+  });
+
+  test('the token stays out of localStorage after sign-in', async ({ page }) => {
+    const login = page.waitForResponse((r) => r.url().endsWith('/v1_0/user/login/'));
+    await signIn(page, accounts.player);
+    const { token } = (await (await login).json()) as { token: string };
+    await expectRoute(page, 'lobby');
+    const stored = await page.evaluate(() => ({
+      local: Object.entries(window.localStorage),
+      session: Object.entries(window.sessionStorage),
+    }));
+    expect(token.length).toBeGreaterThan(0);
+    // The signed-in entry is kept for the tab only, never where it outlives the browser.
+    expect(stored.session.some(([, value]) => value.includes(token))).toBe(true);
+    expect(stored.local.filter(([key, value]) => `${key}${value}`.includes(token))).toEqual([]);
   });
 
   test('a new user is sent to the survey', async ({ page }) => {
@@ -50,7 +65,7 @@ test.describe('sign-in', () => {
     // Hold the answer back a little so the loader can be seen.
     await page.route('**/v1_0/user/login/', async (r) => {
       await new Promise((resolve) => setTimeout(resolve, 1200));
-      await r.continue();
+      await r.fallback();
     });
     await signIn(page, { email: accounts.player.email, password: 'Wrong#2026' });
     await expect(page.getByTestId('app-loader')).toBeVisible();

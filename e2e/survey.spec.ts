@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { accounts, button, expectRoute, field, resetBackend, signIn } from './helpers';
 
 test('a new user answers every step, completes the profile and reaches the lobby', async ({

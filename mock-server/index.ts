@@ -1,4 +1,4 @@
-import { demoAccounts } from './db';
+import { demoAccounts } from './demoAccounts';
 import { startMockServer } from './server';
 
 // The local stand-in for the Vexlo backend: a development and test tool, not

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { type AxiosRequestConfig } from 'axios';
+import { accounts } from './demoAccounts';
 import { setupMockServer } from './testing';
 
 const { api, login } = setupMockServer();
@@ -32,8 +33,8 @@ describe('notifications', () => {
   });
 
   test('are per user, whole and newest first, with the record fields', async () => {
-    const player = await list(await signIn('player@vexlo.lan', 'Player#2026'));
-    const rookie = await list(await signIn('rookie@vexlo.lan', 'Rookie#2026'));
+    const player = await list(await signIn(accounts.player.email, accounts.player.password));
+    const rookie = await list(await signIn(accounts.rookie.email, accounts.rookie.password));
     expect(player.length).toBeGreaterThan(rookie.length);
     const rookieIds = new Set(rookie.map((n) => n.id));
     expect(rookie.length).toBeGreaterThan(0);
@@ -48,13 +49,13 @@ describe('notifications', () => {
       is_read: expect.any(Boolean),
       extra_data: expect.any(Object),
     });
-    const res = await call(await signIn('player@vexlo.lan', 'Player#2026'));
+    const res = await call(await signIn(accounts.player.email, accounts.player.password));
     expect(res.data).toMatchObject({ next: null });
   });
 
   test('mark one read, then all; another user is untouched', async () => {
-    const auth = await signIn('temp@vexlo.lan', 'Temp#2026');
-    const other = await signIn('rookie@vexlo.lan', 'Rookie#2026');
+    const auth = await signIn(accounts.temp.email, accounts.temp.password);
+    const other = await signIn(accounts.rookie.email, accounts.rookie.password);
     const otherBefore = await list(other);
     const [first] = (await list(auth)).filter((n) => !n.is_read);
 
@@ -73,7 +74,7 @@ describe('notifications', () => {
   });
 
   test('delete removes the named entry only', async () => {
-    const auth = await signIn('player@vexlo.lan', 'Player#2026');
+    const auth = await signIn(accounts.player.email, accounts.player.password);
     const before = await list(auth);
     const gone = before[1]!.id;
     const res = await call(auth, { method: 'DELETE', data: { status: 'Deleted', ids: [gone] } });
@@ -91,7 +92,10 @@ describe('notifications', () => {
     ['DELETE', { status: 'Deleted' }, 'ids'],
     ['DELETE', { status: 'Deleted', ids: [] }, 'ids'],
   ])('%s with %j is refused on %s', async (method, data, field) => {
-    const res = await call(await signIn('player@vexlo.lan', 'Player#2026'), { method, data });
+    const res = await call(await signIn(accounts.player.email, accounts.player.password), {
+      method,
+      data,
+    });
     expect(res.status).toBe(400);
     expect(res.data).toEqual({ errors: [{ [field]: expect.any(String) }] });
   });

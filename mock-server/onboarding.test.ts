@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { accounts } from './demoAccounts';
 import { setupMockServer } from './testing';
 
 const { api, login } = setupMockServer();
@@ -86,28 +87,30 @@ describe('set password', () => {
     ['a confirmation that differs', { confirm_password: 'Other#2026' }, 'confirm_password'],
     ['an empty new password', { new_password: '', confirm_password: '' }, 'new_password'],
   ])('refuses %s and keeps the temporary password', async (_case, fields, field) => {
-    const auth = await signedIn('temp@vexlo.lan', 'Temp#2026');
+    const auth = await signedIn(accounts.temp.email, accounts.temp.password);
     const { status, data: body } = await change(auth, {
-      old_password: 'Temp#2026',
+      old_password: accounts.temp.password,
       new_password: 'Chosen#2026',
       confirm_password: 'Chosen#2026',
       ...fields,
     });
     expect(status).toBe(400);
     expect(body).toEqual({ errors: [{ [field]: expect.any(String) }] });
-    expect((await login('temp@vexlo.lan', 'Temp#2026')).body).toMatchObject({ is_temp_pw: true });
+    expect((await login(accounts.temp.email, accounts.temp.password)).body).toMatchObject({
+      is_temp_pw: true,
+    });
   });
 
   test('sets the new password and clears the temporary flag', async () => {
-    const auth = await signedIn('temp@vexlo.lan', 'Temp#2026');
+    const auth = await signedIn(accounts.temp.email, accounts.temp.password);
     const { status, data: body } = await change(auth, {
-      old_password: 'Temp#2026',
+      old_password: accounts.temp.password,
       new_password: 'Chosen#2026',
       confirm_password: 'Chosen#2026',
     });
     expect(status).toBe(200);
     expect(body).toEqual({ message: expect.any(String) });
-    expect((await login('temp@vexlo.lan', 'Temp#2026')).status).toBe(400);
+    expect((await login(accounts.temp.email, accounts.temp.password)).status).toBe(400);
     const after = await login('temp@vexlo.lan', 'Chosen#2026');
     expect(after.status).toBe(200);
     expect(after.body).toMatchObject({ is_temp_pw: false });

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { accounts, demoAccounts } from './demoAccounts';
+import { errorBodies } from './errors';
 import { http, setupMockServer } from './testing';
 
 const server = setupMockServer();
@@ -8,7 +10,7 @@ const { api, login } = server;
 
 describe('mock backend', () => {
   test('login gives a token that opens protected paths until logout', async () => {
-    const { status, body, auth } = await login('player@vexlo.lan', 'Player#2026');
+    const { status, body, auth } = await login(accounts.player.email, accounts.player.password);
     expect(status).toBe(200);
     expect(body).not.toHaveProperty('password');
 
@@ -30,8 +32,29 @@ describe('mock backend', () => {
   });
 
   test('protected paths answer 401 without a token or with an unknown one', async () => {
-    expect((await api('user/101')).status).toBe(401);
-    expect((await api('user/101', { headers: { Authorization: 'Token bogus' } })).status).toBe(401);
+    for (const headers of [{}, { Authorization: 'Token bogus' }]) {
+      const res = await api('user/101', { headers });
+      expect(res.status).toBe(401);
+      expect(res.data).toEqual(errorBodies.invalidToken);
+    }
+  });
+
+  test.each(demoAccounts.map((a) => [a.email, a]))(
+    'the demo account %s signs in with its listed password',
+    async (_email, account) => {
+      const { status, body } = await login(account.email, account.password);
+      expect(status).toBe(200);
+      expect(body).toMatchObject({ email: account.email, token: expect.any(String) });
+    },
+  );
+
+  test.each([
+    ['an unknown path', 'nothing/here/', 404, errorBodies.notFound],
+    ['a refused login', 'user/login/', 400, errorBodies.badCredentials],
+  ])('%s answers its error fixture', async (_case, path, status, body) => {
+    const res = await api(path, { method: 'POST', data: { email: 'ghost@vexlo.lan' } });
+    expect(res.status).toBe(status);
+    expect(res.data).toEqual(body);
   });
 
   test('the CORS preflight allows the Authorization header', async () => {
@@ -62,9 +85,21 @@ describe('mock backend', () => {
 });
 
 test('the reset hook brings back the fixtures and forgets every token', async () => {
-  const { auth } = await login('player@vexlo.lan', 'Player#2026');
+  const { auth } = await login(accounts.player.email, accounts.player.password);
   server.db.users.push({ ...server.db.users[0]!, id: 999, email: 'extra@vexlo.lan' });
   expect((await http.post(`${server.url}/__mock/reset`)).status).toBe(204);
   expect(server.db.users.some((u) => u.id === 999)).toBe(false);
   expect((await api('user/101', { headers: auth })).status).toBe(401);
+});
+
+test('the reset hook brings back the activity lists', async () => {
+  const list = async (auth: Record<string, string>) =>
+    ((await api('notification/?page_size=all', { headers: auth })).data as { results: unknown[] })
+      .results;
+  const before = await list((await login(accounts.player.email, accounts.player.password)).auth);
+  server.db.notifications.get(101)!.splice(0);
+  await http.post(`${server.url}/__mock/reset`);
+  const { auth } = await login(accounts.player.email, accounts.player.password);
+  expect(before.length).toBeGreaterThan(0);
+  expect(await list(auth)).toEqual(before);
 });

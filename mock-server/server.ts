@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { createDb, type Db } from './db';
+import { errorReply } from './errors';
 import { errors, readBody, type Reply, Router, send } from './http';
 import { registerRoutes } from './routes';
 
@@ -42,14 +43,14 @@ export function createMockApp(db: Db = createDb()) {
     try {
       const found = router.match(method, path);
       if (found === null) {
-        reply = errors(404, 'detail', 'Not found.');
+        reply = errorReply(404, 'notFound');
       } else if (found === 'method-not-allowed') {
         reply = errors(405, 'detail', `Method "${method}" not allowed.`);
       } else {
         const token = tokenOf(req);
         const userId = token ? (db.tokens.get(token) ?? null) : null;
         if (found.route.auth && userId === null) {
-          reply = { status: 401, body: { detail: 'Invalid token.' } };
+          reply = errorReply(401, 'invalidToken');
         } else {
           const body = method === 'GET' ? {} : await readBody(req);
           reply = await found.route.handler({
@@ -57,6 +58,8 @@ export function createMockApp(db: Db = createDb()) {
             path,
             params: found.params,
             query: url.searchParams,
+            rawQuery: url.search.slice(1),
+            origin: `http://${req.headers.host ?? 'localhost'}`,
             body,
             db,
             userId,
@@ -65,7 +68,7 @@ export function createMockApp(db: Db = createDb()) {
         }
       }
     } catch {
-      reply = errors(400, 'detail', 'Malformed request.');
+      reply = errorReply(400, 'malformed');
     }
     send(res, reply);
     if (process.env.MOCK_SERVER_QUIET !== '1') {

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { accounts } from './demoAccounts';
 import sports from './fixtures/survey/sports.json';
 import teams from './fixtures/survey/teams.json';
 import { setupMockServer } from './testing';
@@ -9,7 +10,7 @@ const { api, login } = setupMockServer({ fresh: 'each' });
 
 /** Signs the new user in: their record and the headers that carry the token. */
 async function rookie() {
-  const { body, auth } = await login('rookie@vexlo.lan', 'Rookie#2026');
+  const { body, auth } = await login(accounts.rookie.email, accounts.rookie.password);
   return { ...(body as { id: number; is_first_time_login: boolean }), headers: auth };
 }
 

@@ -3,6 +3,7 @@
  * the tests of the file that calls it and talks to it over plain HTTP.
  */
 import { type AxiosRequestConfig, create } from 'axios';
+import { API_PREFIX } from './paths';
 import { startMockServer } from './server';
 
 type MockServer = Awaited<ReturnType<typeof startMockServer>>;
@@ -39,9 +40,9 @@ export function setupMockServer({ fresh = 'all' }: { fresh?: 'each' | 'all' } = 
     return server;
   }
 
-  /** A request to the API below `/v1_0/`. */
+  /** A request to the API below its prefix (`/v1_0/`). */
   const api = (path: string, config: AxiosRequestConfig = {}) =>
-    http.request<unknown>({ url: `${running().url}/v1_0/${path}`, ...config });
+    http.request<unknown>({ url: `${running().url}${API_PREFIX}${path}`, ...config });
 
   /** Logs in; `auth` carries the token as the headers of a signed-in request. */
   async function login(email: string, password: string) {

@@ -1,9 +1,17 @@
 import { type Db } from '../db';
+import geocodeFixture from '../fixtures/geocode.json';
 import { ok, type Router } from '../http';
+
+export type GeocodePlace = (typeof geocodeFixture)[number];
+
+/** The places the geocoder knows. */
+export function seed(): GeocodePlace[] {
+  return JSON.parse(JSON.stringify(geocodeFixture)) as GeocodePlace[];
+}
 
 // Answers in the Google Geocoding web service's JSON shape. A position within
 // about 25 km of a fixture place gets that place's addresses.
-export function geocodeRoutes(router: Router<Db>) {
+export function routes(router: Router<Db>) {
   router.get(
     '/maps/api/geocode/json',
     ({ query, db }) => {

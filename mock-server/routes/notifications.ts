@@ -1,6 +1,8 @@
 import { type Db } from '../db';
+import { errorReply } from '../errors';
 import fixture from '../fixtures/notifications.json';
 import { errors, ok, paged, type Reply, type Router } from '../http';
+import { Api, apiPath } from '../paths';
 
 type NotificationFixture = (typeof fixture)['101'][number];
 
@@ -15,20 +17,22 @@ export interface NotificationEntry {
 
 const seeds = fixture as Record<string, NotificationFixture[] | undefined>;
 
-// Each backend instance keeps its own lists, seeded per user on first use,
-// so a fresh mock server starts from the fixtures again.
-const lists = new WeakMap<Db, Map<number, NotificationEntry[]>>();
+/** Each user's activity list, by user id, as the fixtures give it. */
+export function seed(): Map<number, NotificationEntry[]> {
+  return new Map(
+    Object.entries(seeds).map(([id, list]) => [
+      Number(id),
+      JSON.parse(JSON.stringify(list ?? [])) as NotificationEntry[],
+    ]),
+  );
+}
 
+/** The user's list; a user the fixtures do not name starts with none. */
 function listOf(db: Db, userId: number): NotificationEntry[] {
-  let byUser = lists.get(db);
-  if (byUser === undefined) {
-    byUser = new Map();
-    lists.set(db, byUser);
-  }
-  let list = byUser.get(userId);
+  let list = db.notifications.get(userId);
   if (list === undefined) {
-    list = (seeds[String(userId)] ?? []).map((entry) => JSON.parse(JSON.stringify(entry)));
-    byUser.set(userId, list);
+    list = [];
+    db.notifications.set(userId, list);
   }
   return list;
 }
@@ -56,16 +60,16 @@ function idsOf(value: unknown): Set<number> | Reply {
  * The signed-in user's activity list: read it (newest first), mark entries
  * read (some by `ids`, or all), and delete entries by `ids`.
  */
-export function notificationRoutes(router: Router<Db>) {
-  router.get('/v1_0/notification/', ({ db, path, query, userId }) => {
+export function routes(router: Router<Db>) {
+  const path = apiPath(Api.Notification.NOTIFICATION);
+  router.get(path, ({ db, path: asked, query, userId }) => {
     const list = [...listOf(db, userId as number)].sort((a, b) => b.crd.localeCompare(a.crd));
-    return paged(list, query, path);
+    return paged(list, query, asked);
   });
 
-  router.put('/v1_0/notification/', ({ body, db, userId }) => {
+  router.put(path, ({ body, db, userId }) => {
     const fields = record(body);
-    if (fields === null)
-      return errors(400, 'non_field_errors', 'Invalid data. Expected a dictionary.');
+    if (fields === null) return errorReply(400, 'notADictionary');
     if (typeof fields.is_read !== 'boolean') {
       return errors(400, 'is_read', 'Must be a valid boolean.');
     }
@@ -80,10 +84,9 @@ export function notificationRoutes(router: Router<Db>) {
     return ok({ message: 'Notifications updated successfully.', updated: targets.length });
   });
 
-  router.delete('/v1_0/notification/', ({ body, db, userId }) => {
+  router.delete(path, ({ body, db, userId }) => {
     const fields = record(body);
-    if (fields === null)
-      return errors(400, 'non_field_errors', 'Invalid data. Expected a dictionary.');
+    if (fields === null) return errorReply(400, 'notADictionary');
     if (fields.status !== 'Deleted') {
       return errors(400, 'status', `"${String(fields.status)}" is not a valid choice.`);
     }

@@ -1,5 +1,13 @@
-import { type Db, type UserFixture } from '../db';
+import { type Db } from '../db';
+import { errorReply } from '../errors';
 import { created, errors, ok, type Router } from '../http';
+import { Api, apiPath } from '../paths';
+import { type UserFixture } from './user';
+
+/** The id the next new account gets. */
+export function seed() {
+  return { nextUserId: 500 };
+}
 
 function text(body: unknown, key: string): string {
   const value =
@@ -17,9 +25,9 @@ const SIGNUP_FIELDS = ['first_name', 'last_name', 'email', 'password'] as const;
  * The e-mail confirmation of a new account happens outside the app, so a new
  * account can log in at once.
  */
-export function onboardingRoutes(router: Router<Db>) {
+export function routes(router: Router<Db>) {
   router.post(
-    '/v1_0/user/signup/',
+    apiPath(Api.Onboarding.SIGNUP),
     ({ body, db }) => {
       for (const key of SIGNUP_FIELDS) {
         if (text(body, key).trim() === '') return errors(400, key, 'This field is required.');
@@ -30,7 +38,7 @@ export function onboardingRoutes(router: Router<Db>) {
       }
       const deviceType = text(body, 'device_type');
       const user: UserFixture = {
-        id: db.nextUserId++,
+        id: db.onboarding.nextUserId++,
         first_name: text(body, 'first_name').trim(),
         last_name: text(body, 'last_name').trim(),
         email,
@@ -55,7 +63,7 @@ export function onboardingRoutes(router: Router<Db>) {
   );
 
   router.post(
-    '/v1_0/user/forgot_password/',
+    apiPath(Api.Onboarding.FORGOT_PASSWORD),
     ({ body, db }) => {
       const email = text(body, 'email');
       if (email.trim() === '') return errors(400, 'email', 'This field is required.');
@@ -67,9 +75,9 @@ export function onboardingRoutes(router: Router<Db>) {
     { auth: false },
   );
 
-  router.put('/v1_0/user/set_password/', ({ body, db, userId }) => {
+  router.put(apiPath(Api.ResetPassword.RESETPASSWORD), ({ body, db, userId }) => {
     const user = db.users.find((u) => u.id === userId);
-    if (!user) return errors(400, 'detail', 'Not found.');
+    if (!user) return errorReply(400, 'notFound');
     const newPassword = text(body, 'new_password');
     if (text(body, 'old_password') !== user.password) {
       return errors(400, 'old_password', 'Your current password is incorrect.');

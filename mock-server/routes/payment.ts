@@ -1,5 +1,7 @@
-import { type Db, publicUser } from '../db';
+import { type Db } from '../db';
 import { errors, ok, paged, type Reply, type Router } from '../http';
+import { Api, apiPath } from '../paths';
+import { publicUser } from './user';
 
 /** One wallet movement as the backend lists it. */
 export interface TransactionEntry {
@@ -122,7 +124,7 @@ const VERDICT_FIELDS = [
 const allValid = () => Object.fromEntries(VERDICT_FIELDS.map((key) => [key, 'valid']));
 
 /** The wallet data of a fresh backend: the player's history, settings and identity record. */
-export function seedPayment(now = Date.now()): PaymentData {
+export function seed(now = Date.now()): PaymentData {
   return {
     transactions: new Map([[PLAYER_ID, makeTransactions(45, now)]]),
     settings: new Map(),
@@ -250,17 +252,20 @@ const configuration = (sections: SettingSection[]) =>
  * check, the transaction history and the notification settings. Only test
  * token ids ("tok_" cards, "btok_" bank accounts) are accepted.
  */
-export function paymentRoutes(router: Router<Db>) {
-  router.get('/v1_0/user/:id/transaction/', ({ db, params, path, query, userId }) => {
-    if (params.id !== String(userId)) return errors(400, 'detail', 'Not found.');
-    return paged(historyOf(db, userId as number), query, path);
-  });
+export function routes(router: Router<Db>) {
+  router.get(
+    apiPath(Api.Payment.TRANSACTION, ':id/transaction/'),
+    ({ db, params, path, query, userId }) => {
+      if (params.id !== String(userId)) return errors(400, 'detail', 'Not found.');
+      return paged(historyOf(db, userId as number), query, path);
+    },
+  );
 
-  router.get('/v1_0/notification/configuration/', ({ db, userId }) =>
+  router.get(apiPath(Api.Payment.PAYNOTIFICATION), ({ db, userId }) =>
     configuration(settingsOf(db, userId as number)),
   );
 
-  router.patch('/v1_0/notification/configuration/', ({ body, db, userId }) => {
+  router.patch(apiPath(Api.Payment.PAYNOTIFICATION), ({ body, db, userId }) => {
     const fields = record(body);
     if (fields === null) return errors(400, 'non_field_errors', 'Invalid data.');
     if (typeof fields.is_active !== 'boolean') {
@@ -286,7 +291,7 @@ export function paymentRoutes(router: Router<Db>) {
     return configuration(sections);
   });
 
-  router.post('/v1_0/plan/charge/create/', ({ body, db, userId }) => {
+  router.post(apiPath(Api.Payment.DEPOSIT), ({ body, db, userId }) => {
     const user = userOf(db, userId);
     const fields = record(body);
     if (!user || fields === null) return errors(400, 'non_field_errors', 'Invalid data.');
@@ -301,7 +306,7 @@ export function paymentRoutes(router: Router<Db>) {
     return ok({ message: 'Amount added to wallet.', amount: user.userprofile?.amount });
   });
 
-  router.post('/v1_0/plan/withdraw/', ({ body, db, userId }) => {
+  router.post(apiPath(Api.Payment.WITHDRAW), ({ body, db, userId }) => {
     const user = userOf(db, userId);
     const fields = record(body);
     if (!user || fields === null) return errors(400, 'non_field_errors', 'Invalid data.');
@@ -319,7 +324,7 @@ export function paymentRoutes(router: Router<Db>) {
     return ok({ message: 'Withdrawal requested.', amount: user.userprofile?.amount });
   });
 
-  router.post('/v1_0/plan/bank/account/', ({ body, db, userId }) => {
+  router.post(apiPath(Api.Payment.ADDCARD), ({ body, db, userId }) => {
     const user = userOf(db, userId);
     const fields = record(body);
     if (!user || fields === null) return errors(400, 'non_field_errors', 'Invalid data.');
@@ -330,7 +335,7 @@ export function paymentRoutes(router: Router<Db>) {
     return ok({ message: 'Bank account added.' });
   });
 
-  router.patch('/v1_0/plan/kyc/update/', ({ body, db, userId }) => {
+  router.patch(apiPath(Api.Payment.UPDATEKYC), ({ body, db, userId }) => {
     const user = userOf(db, userId);
     const fields = record(body);
     if (!user || fields === null) return errors(400, 'non_field_errors', 'Invalid data.');
@@ -349,7 +354,7 @@ export function paymentRoutes(router: Router<Db>) {
     return ok({ status: 'Your KYC details are submitted and pending verification' });
   });
 
-  router.get('/v1_0/plan/kyc/detail/', ({ db, userId }) => {
+  router.get(apiPath(Api.Payment.KYC_DETAIL), ({ db, userId }) => {
     const detail = db.payment.kyc.get(userId as number);
     if (detail === undefined) return errors(400, 'detail', 'No KYC details on file.');
     return ok(detail);

@@ -1,10 +1,13 @@
-import { type Db, publicUser } from '../db';
+import { type Db } from '../db';
+import { errorReply } from '../errors';
 import ages from '../fixtures/survey/ages.json';
 import locations from '../fixtures/survey/locations.json';
 import players from '../fixtures/survey/players.json';
 import sports from '../fixtures/survey/sports.json';
 import teams from '../fixtures/survey/teams.json';
 import { errors, ok, paged, type Reply, type Router } from '../http';
+import { Api, apiPath } from '../paths';
+import { publicUser } from './user';
 
 type Ids = ReadonlySet<unknown>;
 
@@ -51,7 +54,7 @@ const writable: Record<string, (value: unknown) => { value: unknown } | { error:
 
 function update(body: unknown): { changes: Record<string, unknown> } | Reply {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return errors(400, 'non_field_errors', 'Invalid data. Expected a dictionary.');
+    return errorReply(400, 'notADictionary');
   }
   const record = body as Record<string, unknown>;
   const changes: Record<string, unknown> = {};
@@ -67,17 +70,17 @@ function update(body: unknown): { changes: Record<string, unknown> } | Reply {
 }
 
 /** The onboarding survey's option lists and the update of the signed-in user's record. */
-export function surveyRoutes(router: Router<Db>) {
-  router.get('/v1_0/user/age/', ({ query, path }) => paged(ages, query, path));
-  router.get('/v1_0/user/location/', ({ query, path }) => paged(locations, query, path));
-  router.get('/v1_0/user/survey-team/', ({ query, path }) => paged(teams, query, path));
-  router.get('/v1_0/user/survey-player/', ({ query, path }) => paged(players, query, path));
-  router.get('/v1_0/stats/sport/', ({ query, path }) => paged(sports, query, path));
+export function routes(router: Router<Db>) {
+  router.get(apiPath(Api.Survey.AGE), ({ query, path }) => paged(ages, query, path));
+  router.get(apiPath(Api.Survey.LOCATION), ({ query, path }) => paged(locations, query, path));
+  router.get(apiPath(Api.Survey.TEAMS), ({ query, path }) => paged(teams, query, path));
+  router.get(apiPath(Api.Survey.PLAYERS), ({ query, path }) => paged(players, query, path));
+  router.get(apiPath(Api.Survey.GAMES), ({ query, path }) => paged(sports, query, path));
 
-  router.put('/v1_0/user/:id/', ({ body, db, params, userId }) => {
+  router.put(apiPath(Api.Survey.SAVE_USER_DATA, ':id/'), ({ body, db, params, userId }) => {
     const user = db.users.find((u) => String(u.id) === params.id);
     if (!user || user.id !== userId) {
-      return errors(403, 'detail', 'You do not have permission to perform this action.');
+      return errorReply(403, 'permissionDenied');
     }
     const outcome = update(body);
     if (!('changes' in outcome)) return outcome;

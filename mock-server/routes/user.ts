@@ -1,6 +1,22 @@
 import { randomBytes } from 'node:crypto';
-import { type Db, publicUser } from '../db';
-import { errors, ok, type Router } from '../http';
+import { type Db } from '../db';
+import { errorReply } from '../errors';
+import usersFixture from '../fixtures/users.json';
+import { ok, type Router } from '../http';
+import { Api, apiPath } from '../paths';
+
+export type UserFixture = (typeof usersFixture)[number] & Record<string, unknown>;
+
+/** The accounts, the demo ones first. */
+export function seed(): UserFixture[] {
+  return JSON.parse(JSON.stringify(usersFixture)) as UserFixture[];
+}
+
+/** The user as the backend returns it: every field but the password. */
+export function publicUser(user: UserFixture, token?: string) {
+  const { password: _password, ...rest } = user;
+  return token === undefined ? rest : { ...rest, token };
+}
 
 function field(body: unknown, key: string): unknown {
   return typeof body === 'object' && body !== null
@@ -8,9 +24,9 @@ function field(body: unknown, key: string): unknown {
     : undefined;
 }
 
-export function userRoutes(router: Router<Db>) {
+export function routes(router: Router<Db>) {
   router.post(
-    '/v1_0/user/login/',
+    apiPath(Api.Onboarding.LOGIN),
     ({ body, db }) => {
       const email = String(field(body, 'email') ?? '')
         .trim()
@@ -18,7 +34,7 @@ export function userRoutes(router: Router<Db>) {
       const password = String(field(body, 'password') ?? '');
       const user = db.users.find((u) => u.email.toLowerCase() === email);
       if (!user || user.password !== password) {
-        return errors(400, 'non_field_errors', 'Unable to log in with provided credentials.');
+        return errorReply(400, 'badCredentials');
       }
       const deviceId = field(body, 'device_id');
       if (typeof deviceId === 'string' && deviceId !== '') user.device_id = deviceId;
@@ -31,29 +47,29 @@ export function userRoutes(router: Router<Db>) {
     { auth: false },
   );
 
-  router.post('/v1_0/user/logout/', ({ db, token }) => {
+  router.post(apiPath(Api.Onboarding.LOGOUT), ({ db, token }) => {
     if (token) db.tokens.delete(token);
     return ok({ message: 'Logged out successfully.' });
   });
 
-  router.get('/v1_0/user/:id', ({ db, params, userId }) => {
+  router.get(apiPath(Api.Onboarding.USERPROFILE, ':id'), ({ db, params, userId }) => {
     const user = db.users.find((u) => String(u.id) === params.id);
-    if (!user || user.id !== userId) return errors(400, 'detail', 'Not found.');
+    if (!user || user.id !== userId) return errorReply(400, 'notFound');
     return ok(publicUser(user));
   });
 
   router.post(
-    '/v1_0/user/legal_state/',
+    apiPath(Api.Onboarding.GEO_FENCING),
     ({ body }) => {
       const countryCode = field(body, 'countryCode');
       if (countryCode === 'US') return ok({ message: 'Contests are available in your state.' });
-      return errors(400, 'location', 'Vexlo Fantasy contests are not available in your location.');
+      return errorReply(400, 'locationRefused');
     },
     { auth: false },
   );
 
   router.get(
-    '/v1_0/user/faq',
+    apiPath(Api.Onboarding.USERPROFILE, 'faq'),
     () => ({
       status: 200,
       html: `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><title>FAQs</title></head>

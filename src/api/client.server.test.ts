@@ -1,5 +1,6 @@
 import { type AxiosAdapter } from 'axios';
-import { demoAccounts } from '../../mock-server/db';
+import { demoAccounts } from '../../mock-server/demoAccounts';
+import { errorBodies } from '../../mock-server/errors';
 import { startMockServer } from '../../mock-server/server';
 import type * as HolderModule from '../components/DropDownHolder';
 import type * as ConstantsModule from '../constants';
@@ -78,7 +79,7 @@ it('signs in, sends the token on later requests, and reports failures after a se
 
   await wait(1200);
   expect(banner.setAlert.mock.calls).toEqual([
-    ['info', 'Error', ['Unable to log in with provided credentials.'], undefined],
+    ['info', 'Error', [errorBodies.badCredentials.errors[0]!.non_field_errors], undefined],
   ]);
   expect(signOut).toHaveBeenCalledTimes(1);
 });

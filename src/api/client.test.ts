@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { errorBodies } from '../../mock-server/errors';
 import { DropDownHolder } from '../components/DropDownHolder';
 import { Api } from '../constants';
 import { NavigationService } from '../navigation/NavigationService';
@@ -100,7 +101,7 @@ describe('error policy', () => {
       'Request Timeout, Please Reload',
       false,
     ],
-    ['401', answer(401, { detail: 'Invalid token.' }), 'sign-out', false],
+    ['401', answer(401, errorBodies.invalidToken), 'sign-out', false],
     ['429', answer(429), 'To many request, Please wait', false],
     [
       '409 with a body',

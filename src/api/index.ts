@@ -2,6 +2,8 @@
  * The service index: one service object per backend area. Action creators
  * take them from here; screens reach them only through action creators.
  */
+export { EventDetailServices, type ContestListAnswer } from './services/EventDetailServices';
+export { LobbyServices, type PagedAnswer } from './services/LobbyServices';
 export { NotificationServices } from './services/NotificationServices';
 export { PaymentServices } from './services/PaymentServices';
 export { ResetPasswordServices } from './services/ResetPasswordServices';
@@ -23,3 +25,11 @@ export {
   type NotificationDeleteRequest,
   type NotificationReadRequest,
 } from './services/NotificationServices';
+export { ContestServices } from './services/ContestServices';
+export { StandingServices } from './services/StandingServices';
+export { StreamServices } from './services/StreamServices';
+export {
+  CreateTicketServices,
+  type TicketAnswer,
+  type TicketOutcome,
+} from './services/CreateTicketServices';

@@ -1,3 +1,5 @@
+import { type GeocodedAddress } from '../platform/geocoder/types';
+
 /**
  * The backend's records as they arrive: field names are the server's and
  * values are not converted. Each type names the fields the app reads; any
@@ -72,26 +74,52 @@ export interface SeasonRef extends ServerRecord {
   league: { name: string; sport: { name: string; short_name: string } };
 }
 
-/** One team's totals in a match; any field may be missing. */
+/**
+ * One team's totals in a match. CS:GO: `kills`, `deaths`, `assists`,
+ * `kd_ratio`, `headshots`, `headshot_percent`; League of Legends: `kills`,
+ * `dragons`, `gold`, `barons`, `towers_destroyed`. Any may be missing or null.
+ */
 export interface TeamMatchStats extends ServerRecord {
-  kills?: number;
-  deaths?: number;
-  assists?: number;
-  kd_ratio?: number;
-  headshots?: number;
-  headshot_percent?: number;
-  dragons?: number;
-  gold?: number;
-  barons?: number;
-  towers_destroyed?: number;
+  kills?: number | null;
+  deaths?: number | null;
+  assists?: number | null;
+  kd_ratio?: number | null;
+  headshots?: number | null;
+  headshot_percent?: number | null;
+  dragons?: number | null;
+  gold?: number | null;
+  barons?: number | null;
+  towers_destroyed?: number | null;
 }
 
-/** One player's line in a match. */
+/**
+ * One player's numbers in a match. CS:GO: `kills`, `deaths`, `assists`,
+ * `kd_ratio`, `headshots`, `headshot_percent`; League of Legends: `role`,
+ * `level`, `kills`, `deaths`, `assists`, `minions`. Any may be missing.
+ */
+export interface PlayerStatistics {
+  [key: string]: unknown;
+  kills?: number | null;
+  deaths?: number | null;
+  assists?: number | null;
+  kd_ratio?: number | null;
+  headshots?: number | null;
+  headshot_percent?: number | null;
+  role?: string | null;
+  level?: number | null;
+  minions?: number | null;
+}
+
+/**
+ * One player's line in a match (`player_statistics` of a match's team), or of
+ * a team's last match (`team_player`, with `id` and `image`). A line whose
+ * `statistics` is absent or empty shows nothing.
+ */
 export interface PlayerMatchStats extends ServerRecord {
   id?: number;
-  image?: string;
-  nick_name: string;
-  statistics?: Record<string, number | string | undefined>;
+  image?: string | null;
+  nick_name?: string | null;
+  statistics?: PlayerStatistics | null;
 }
 
 export interface TeamRef extends ServerRecord {
@@ -158,48 +186,269 @@ export interface EventContestItem extends ServerRecord {
   event: { scheduled: string };
 }
 
-/** The user's entry in a contest. */
+/**
+ * The signed-in user's entry in a contest: a row of My contests, or, cut
+ * down to `id` and `contest`, one of the user's entries in a live match.
+ * `rank` is the final place (null or absent before the end); `event` carries
+ * `event_contest_status`, and in an entry's detail the match statistics.
+ */
 export interface UserContest extends ServerRecord {
   id: number;
   rank?: number | null;
-  earnings?: number | null;
+  earnings?: number | string | null;
+  /** The contest's current number of entries. */
   user_entries?: number;
   contest: ContestRecord;
   event?: EventRecord;
-  grand_prize?: number;
+  /** Some answers carry the prize beside the contest; `contest.grand_prize` comes first. */
+  grand_prize?: number | null;
+  status?: unknown;
 }
 
-/** One entry ticket with its four question blocks; the ticket screens read the blocks. */
-export interface TicketRecord extends ServerRecord {
+/** "Home" or "Away": the side of a team or a player pair the user picked. */
+export type TicketSide = 'Home' | 'Away';
+
+/** One side of the team question. */
+export interface TicketTeamSide extends ServerRecord {
+  last_event_stats?: string | null;
+}
+
+/** Which team wins. The screens write `answer` and `isSelected` in place. */
+export interface TeamQuestionBlock extends ServerRecord {
+  team_question: {
+    team_question_id: number;
+    team_question_title?: string;
+    team_question_description?: string;
+    is_flip?: boolean;
+  };
+  home_team: TicketTeamSide & {
+    home_team_id: number;
+    home_team_name?: string;
+    home_team_image?: string | null;
+  };
+  away_team: TicketTeamSide & {
+    away_team_id: number;
+    away_team_name?: string;
+    away_team_image?: string | null;
+  };
+  answer?: number | null;
+  isSelected?: TicketSide;
+  is_correct?: PickResult;
   points?: number;
-  team?: ServerRecord;
-  player?: ServerRecord;
-  multi_player?: ServerRecord;
-  stats?: ServerRecord;
 }
 
-/** The live state of one entry, with the current scores. */
+/** A player of the pair and one-of-four questions. */
+export interface TicketPlayer extends ServerRecord {
+  id: number;
+  nick_name?: string;
+  image?: string | null;
+  last_event_stats?: string | null;
+}
+
+/** One pair of the player question; its `id` goes back as `event_player_question`. */
+export interface PlayerPair extends ServerRecord {
+  id: number;
+  home_player: TicketPlayer;
+  away_player: TicketPlayer;
+  answer?: number | null;
+  isSelected?: TicketSide;
+  is_correct?: PickResult;
+}
+
+/** A side in each pair of players. */
+export interface PlayerQuestionBlock extends ServerRecord {
+  player_question: {
+    player_question_id: number;
+    player_question_name?: string;
+    player_question_description?: string;
+    is_flip?: boolean;
+  };
+  player_list: PlayerPair[];
+  points?: number;
+}
+
+/** One player out of four; `isSelected` is the picked index. */
+export interface MultiPlayerQuestionBlock extends ServerRecord {
+  multi_player_question: {
+    multi_player_question_id: number;
+    multi_player_question_name?: string;
+    multi_player_question_description?: string;
+    is_flip?: boolean;
+  };
+  multi_player_list: TicketPlayer[];
+  answer?: number | null;
+  isSelected?: number;
+  is_correct?: PickResult;
+  points?: number;
+}
+
+/** What the stats question is about: null (the match), a player or a team. */
+export type StatsSubject = 'player' | 'team' | null;
+
+/** A number for a statistic; `answer` is the count ('' while the field is cleared). */
+export interface StatsQuestionBlock extends ServerRecord {
+  stats_question: {
+    stats_question_id: number;
+    stats_question_name?: string;
+    stats_question_description?: string;
+    stats_question_relates?: StatsSubject | string;
+    player?: { image?: string | null; name?: string; nick_name?: string } | null;
+    team?: { image?: string | null; name?: string } | null;
+    last_event_stats?: string | null;
+    is_flip?: boolean;
+  };
+  answer?: number | '' | null;
+  is_correct?: PickResult;
+  points?: number;
+}
+
+/**
+ * One entry ticket: the contest, a flat event, the grand prize and the four
+ * question blocks. The ticket screens write the picks into it in place.
+ */
+export interface TicketRecord extends ServerRecord {
+  contest?: { id?: number; name?: string; entry_fee?: number | string | null } & ServerRecord;
+  event?: {
+    id?: number;
+    scheduled?: string;
+    league_name?: string;
+    sport_short_name?: string;
+  } & ServerRecord;
+  grand_prize?: number | string | null;
+  team?: TeamQuestionBlock;
+  player?: PlayerQuestionBlock;
+  multi_player?: MultiPlayerQuestionBlock;
+  stats?: StatsQuestionBlock;
+  points?: number;
+}
+
+/** The answer to the team or one-of-four question. */
+export interface QuestionAnswer {
+  question: number;
+  answer_id: number | null | undefined;
+}
+
+/** One answered pair of the player question. */
+export interface PairAnswer {
+  answer_id: number;
+  event_player_question: number;
+}
+
+/** The count sent for the stats question. */
+export interface StatsAnswer {
+  question: number;
+  answer_id: number | '';
+}
+
+/** The body of a new entry (POST) or a changed one (PUT). */
+export interface TicketSubmission {
+  contest?: number | string;
+  event?: number | string;
+  team?: QuestionAnswer;
+  player?: { question: number; answers: PairAnswer[] };
+  multi_player?: QuestionAnswer;
+  stats?: StatsAnswer;
+  /** The first address of the reverse geocoder; left out when there is none. */
+  location?: GeocodedAddress;
+}
+
+/** The `data` of an accepted join: `user_contest.id` is the new entry's id. */
+export interface JoinAnswer extends ServerRecord {
+  user_contest?: { id: number } & ServerRecord;
+}
+
+/** Whether a pick came true: null while undecided. */
+export type PickResult = boolean | null;
+
+/** A question's live heading. */
+export interface LiveQuestion extends ServerRecord {
+  question_status_type?: string | null;
+}
+
+export interface LiveTeamSide extends ServerRecord {
+  stats_score?: number | string | null;
+}
+
+/** The winning-team pick with both sides' live scores. */
+export interface LiveTeamBlock extends ServerRecord {
+  answer?: number | null;
+  is_correct?: PickResult;
+  team_question?: LiveQuestion;
+  home_team?: LiveTeamSide & { home_team_id?: number; home_team_name?: string };
+  away_team?: LiveTeamSide & { away_team_id?: number; away_team_name?: string };
+}
+
+export interface LivePlayerPair extends ServerRecord {
+  answer?: number | null;
+  is_correct?: PickResult;
+  home_player?: { id: number; nick_name?: string; home_team_stats?: number | string | null };
+  away_player?: { id: number; nick_name?: string; away_team_stats?: number | string | null };
+}
+
+/** The player-versus-player picks. */
+export interface LivePlayerBlock extends ServerRecord {
+  player_question?: LiveQuestion;
+  player_list?: LivePlayerPair[];
+}
+
+export interface LiveMultiPlayer extends ServerRecord {
+  id: number;
+  nick_name?: string;
+  stats_score?: number | string | null;
+}
+
+/** The one-of-four pick; the players show as element 0 against 1 and 2 against 3. */
+export interface LiveMultiPlayerBlock extends ServerRecord {
+  answer?: number | null;
+  is_correct?: PickResult;
+  multi_player_question?: LiveQuestion;
+  multi_player_list?: LiveMultiPlayer[];
+}
+
+/** The number pick with the statistic's live value. */
+export interface LiveStatsBlock extends ServerRecord {
+  answer?: number | null;
+  is_correct?: PickResult;
+  stats_score?: number | string | null;
+  stats_question?: LiveQuestion & { nick_name?: string };
+}
+
+/** The live state of one entry: element 0 of the live request's `results`. Any block may be missing. */
 export interface LiveTicketRecord extends ServerRecord {
-  total_points?: number;
+  total_points?: number | null;
+  team?: LiveTeamBlock;
+  player?: LivePlayerBlock;
+  multi_player?: LiveMultiPlayerBlock;
+  stats?: LiveStatsBlock;
 }
 
-/** One line of a contest's standings. */
+/** One line of a contest's standings; the signed-in user's own line is the one whose `user.id` is theirs. */
 export interface StandingRow extends ServerRecord {
+  /** The entry's id. */
   id: number;
   rank: number | null;
   points: number | null;
-  earnings: number | null;
-  user: { id: number; first_name: string; last_name: string };
+  earnings: number | string | null;
+  user: { id: number; first_name?: string | null; last_name?: string | null };
 }
 
 /** The flattened match detail of a user contest or a live event. */
 export interface StandingRecord extends ServerRecord {
   home_team?: TeamRef;
   away_team?: TeamRef;
+  /** The home side's match totals (not a player). */
+  home_player?: TeamMatchStats;
+  away_player?: TeamMatchStats;
   sport_short_name?: string;
   league_name?: string;
   scheduled?: string;
   event_status?: string;
+  /** Only when built from a user contest. */
+  event?: EventRecord;
+  id?: number;
+  rank?: number | null;
+  earnings?: number | string | null;
+  status?: unknown;
 }
 
 /** A CS:GO team's historical statistics, or a League of Legends team's last match. */

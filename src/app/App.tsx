@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AppLoader } from '../components/AppLoader';
 import { DropdownAlert } from '../components/DropdownAlert';
@@ -13,6 +14,7 @@ import { RootSwitch } from '../navigation/navigators';
 import { resolvingNavigator } from '../navigation/resolvingNavigator';
 import { type RootSwitchParamList } from '../navigation/types';
 import { backButton } from '../platform/backButton';
+import { platform } from '../platform/device';
 import { dialog } from '../platform/dialog';
 import { stripeInit, toggleLoader } from '../store/actions';
 import { configureAppStore } from '../store/configureAppStore';
@@ -49,8 +51,9 @@ function BackKeyListener() {
 }
 
 /**
- * The root component: the store, the status bar, the app-wide loader and the
- * scaling side drawer whose front view holds the banner and the screens.
+ * The root component: the store, the status bar, the app-wide loader and,
+ * inside the device's safe area, the scaling side drawer whose front view
+ * holds the banner and the screens.
  * Nothing draws before the fonts are loaded.
  */
 export default function App() {
@@ -79,23 +82,25 @@ export default function App() {
         barStyle="dark-content"
       />
       <AppLoader />
-      <ScalingDrawer
-        ref={attachDrawer}
-        content={<SideMenu />}
-        scalingFactor={SCALING_FACTOR}
-        minimizeFactor={MINIMIZE_FACTOR}
-        contentWrapperStyle={styles.drawerContent}
-        frontStyle={{ borderRadius: isSideBarOpen ? OPEN_CORNER_RADIUS : 0 }}
-        onOpen={() => setSideBarOpen(true)}
-        onClose={() => setSideBarOpen(false)}
-      >
-        <DropdownAlert ref={attachBanner} />
-        <NavigationContainer ref={attachNavigation} documentTitle={{ enabled: false }}>
-          <RootSwitch />
-        </NavigationContainer>
-        <BackKeyListener />
-        <dialog.DialogHost />
-      </ScalingDrawer>
+      <SafeAreaProvider initialMetrics={platform.initialSafeArea()}>
+        <ScalingDrawer
+          ref={attachDrawer}
+          content={<SideMenu />}
+          scalingFactor={SCALING_FACTOR}
+          minimizeFactor={MINIMIZE_FACTOR}
+          contentWrapperStyle={styles.drawerContent}
+          frontStyle={{ borderRadius: isSideBarOpen ? OPEN_CORNER_RADIUS : 0 }}
+          onOpen={() => setSideBarOpen(true)}
+          onClose={() => setSideBarOpen(false)}
+        >
+          <DropdownAlert ref={attachBanner} />
+          <NavigationContainer ref={attachNavigation} documentTitle={{ enabled: false }}>
+            <RootSwitch />
+          </NavigationContainer>
+          <BackKeyListener />
+          <dialog.DialogHost />
+        </ScalingDrawer>
+      </SafeAreaProvider>
     </Provider>
   );
 }

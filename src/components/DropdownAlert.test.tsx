@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
+import { platformFake } from '../platform/device/fake';
 import {
   DROPDOWN_ALERT_LAYER_TEST_ID,
   DROPDOWN_ALERT_TEST_ID,
@@ -80,5 +82,51 @@ describe('DropdownAlert through DropDownHolder', () => {
     screen.unmount();
     expect(DropDownHolder.dropDown).toBeNull();
     expect(() => DropDownHolder.setAlert('info', 'Error', 'nobody listens')).not.toThrow();
+  });
+});
+
+describe('DropdownAlert top padding', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const metrics = (top: number) => ({
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top, left: 0, right: 0, bottom: 0 },
+  });
+
+  test.each([
+    { device: 'an island', top: 59 },
+    { device: 'an Android status bar', top: 24 },
+    { device: 'no status bar', top: 0 },
+  ])('starts below the safe-area inset under $device', ({ top }) => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics(top)}>
+        <DropdownAlert ref={DropDownHolder.setDropDown} />
+      </SafeAreaProvider>,
+    );
+    alert('info', 'Error', 'Something went wrong');
+    expect(banner()).toHaveStyle({ paddingTop: top });
+  });
+
+  test('follows a change of the inset while it shows', () => {
+    const { rerender } = render(
+      <SafeAreaInsetsContext.Provider value={metrics(47).insets}>
+        <DropdownAlert ref={DropDownHolder.setDropDown} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    alert('info', '', 'Ticket saved');
+    expect(banner()).toHaveStyle({ paddingTop: 47 });
+    rerender(
+      <SafeAreaInsetsContext.Provider value={metrics(0).insets}>
+        <DropdownAlert ref={DropDownHolder.setDropDown} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(banner()).toHaveStyle({ paddingTop: 0 });
+  });
+
+  test("outside a safe-area provider it uses the device's status bar height", () => {
+    platformFake.setStatusBarHeight(47);
+    render(<DropdownAlert ref={DropDownHolder.setDropDown} />);
+    alert('info', '', 'Ticket saved');
+    expect(banner()).toHaveStyle({ paddingTop: 47 });
   });
 });

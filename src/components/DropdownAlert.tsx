@@ -1,7 +1,9 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { type Ref, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '../constants';
+import { platform } from '../platform/device';
 import { alertDuration, alertText } from './alertMessage';
 import { type AlertMessage, type DropDownInstance } from './DropDownHolder';
 import { useResponsive } from './responsive';
@@ -29,6 +31,10 @@ export function DropdownAlert({ ref }: DropdownAlertProps) {
   const visible = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { hp } = useResponsive();
+  // The banner's text starts below the status bar, notch or island. Outside a
+  // safe-area provider (a component rendered on its own) the device's status
+  // bar height stands in.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? platform.statusBarHeight();
 
   useImperativeHandle(
     ref,
@@ -62,13 +68,13 @@ export function DropdownAlert({ ref }: DropdownAlertProps) {
       <Animatable.View
         animation="slideInDown"
         duration={400}
-        useNativeDriver={Platform.OS !== 'web'}
+        useNativeDriver={platform.useNativeDriver}
         testID={DROPDOWN_ALERT_TEST_ID}
         accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         accessibilityLabel={shown.title ? `${shown.title}. ${text}` : text}
-        style={[styles.box, { minHeight: hp(12) }]}
+        style={[styles.box, { minHeight: hp(12), paddingTop: topInset }]}
       >
         {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
         <Text style={styles.message}>{text}</Text>
@@ -76,8 +82,6 @@ export function DropdownAlert({ ref }: DropdownAlertProps) {
     </View>
   );
 }
-
-const TOP_INSET = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 24) : 44;
 
 const styles = StyleSheet.create({
   layer: {
@@ -91,7 +95,6 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: Colors.white,
     justifyContent: 'flex-end',
-    paddingTop: TOP_INSET,
     paddingBottom: 14,
     paddingHorizontal: 16,
     shadowColor: Colors.black,

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { Colors } from '../constants';
+import { platform } from '../platform/device';
 import { useResponsive } from './responsive';
 
 export const FADE_IN_MS = 200;
@@ -32,7 +33,7 @@ export function FadeModal({ isVisible, height, children, testID }: FadeModalProp
     const fade = Animated.timing(opacity, {
       toValue: isVisible ? 1 : 0,
       duration: isVisible ? FADE_IN_MS : FADE_OUT_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platform.useNativeDriver,
     });
     fade.start(({ finished }) => {
       if (finished) setMounted(visibleRef.current);
@@ -40,14 +41,14 @@ export function FadeModal({ isVisible, height, children, testID }: FadeModalProp
     return () => fade.stop();
   }, [isVisible, opacity]);
 
-  // On Android the modal reaches under the system bars, so the full height is the screen's.
+  // Where the modal reaches under the system bars, the full height is the screen's.
   const coverHeight =
-    height ?? (Platform.OS === 'android' ? Dimensions.get('screen').height : windowHeight);
+    height ?? (platform.modalUnderSystemBars ? Dimensions.get('screen').height : windowHeight);
 
   const layer = (
     <Animated.View style={[styles.cover, { height: coverHeight, opacity }]}>
       {children}
-      {Platform.OS === 'android' ? <View style={styles.statusBar} /> : null}
+      {platform.modalUnderSystemBars ? <View style={styles.statusBar} /> : null}
     </Animated.View>
   );
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts } from '../constants';
+import { platform } from '../platform/device';
 import { useResponsive } from './responsive';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingRight: 0,
     fontFamily: Fonts.quicksand_medium,
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...platform.bareTextInput,
   },
   label: { position: 'absolute', left: 0, right: 0, fontFamily: Fonts.quicksand_medium },
   helper: { marginTop: 4, fontFamily: Fonts.quicksand_regular },

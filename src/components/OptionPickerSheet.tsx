@@ -1,6 +1,7 @@
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { Colors, Fonts, Images } from '../constants';
+import { platform } from '../platform/device';
 import { useResponsive } from './responsive';
 
 export interface PickerOption {
@@ -34,7 +35,7 @@ export function OptionPickerSheet<T extends PickerOption>({
     <View style={styles.layer} accessibilityViewIsModal aria-modal>
       <Animatable.View
         animation="bounceInUp"
-        useNativeDriver={Platform.OS !== 'web'}
+        useNativeDriver={platform.useNativeDriver}
         style={[styles.card, { maxHeight: hp(38), width: wp(84) }]}
       >
         <View style={styles.topBar}>

@@ -81,7 +81,7 @@ export function ScalingDrawer({
       Animated.timing(progress, {
         toValue: open ? 1 : 0,
         duration: DRAWER_MS,
-        useNativeDriver: platform.os !== 'web',
+        useNativeDriver: platform.useNativeDriver,
       }).start(({ finished }) => {
         if (!finished || open || wanted.current) return;
         setOpen(false);

@@ -1,14 +1,7 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors } from '../constants';
+import { platform } from '../platform/device';
 import { useResponsive } from './responsive';
 
 export interface WaveSpinnerProps {
@@ -43,7 +36,7 @@ export function WaveSpinner({
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: platform.useNativeDriver,
       }),
     );
     loop.start();

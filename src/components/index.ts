@@ -31,3 +31,22 @@ export {
 export { SIDE_MENU_ENTRIES, SideMenu } from './SideMenu';
 export { SideMenuButton } from './SideMenuButton';
 export { SideMenuCell, type SideMenuCellProps, type SideMenuEntry } from './SideMenuCell';
+export {
+  MatchHeader,
+  type MatchHeaderProps,
+  MatchStandingCell,
+  type MatchStandingCellProps,
+  MatchStatus,
+  type MatchStatusProps,
+  TableTextCell,
+  type TableTextCellProps,
+  TeamVersusWinner,
+  type TeamVersusWinnerProps,
+} from './matchStats';
+export { FitText, type FitTextProps } from './FitText';
+export { lineAt } from './paging';
+export { PagingCarousel, type PagingCarouselProps } from './PagingCarousel';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';

@@ -1,8 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Colors } from '../constants';
 import { FormTextField } from './FormTextField';
 import { OnboardingTextField } from './OnboardingTextField';
+
+// The floating label animates on fake time, finished inside act() after each
+// test, so no update lands outside act() (React reports those on console.error).
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+});
 
 const input = () => screen.getByLabelText('Email');
 const inputStyle = () => StyleSheet.flatten(input().props.style);

@@ -7,58 +7,32 @@
  * its real values from its environment.
  */
 
-export type ApiEnvironment = 'development' | 'qa' | 'staging' | 'production' | 'local';
+import {
+  apiHostsFrom,
+  type ApiHostVariables,
+  parseEnvironment,
+  pick,
+  resolveBaseUrl,
+} from './apiHost';
 
-export const API_ENVIRONMENTS: readonly ApiEnvironment[] = [
-  'development',
-  'qa',
-  'staging',
-  'production',
-  'local',
-];
+export { API_ENVIRONMENTS, resolveBaseUrl, type ApiEnvironment } from './apiHost';
 
-function pick(value: string | undefined, fallback: string): string {
-  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
-}
-
-function parseEnvironment(value: string | undefined): ApiEnvironment {
-  const wanted = pick(value, 'production') as ApiEnvironment;
-  return API_ENVIRONMENTS.includes(wanted) ? wanted : 'production';
-}
-
-export const apiEnvironment: ApiEnvironment = parseEnvironment(process.env.EXPO_PUBLIC_API_ENV);
-
-export const apiHosts: Readonly<Record<ApiEnvironment, string>> = {
-  development: pick(
-    process.env.EXPO_PUBLIC_API_HOST_DEVELOPMENT,
-    'http://dev-api.vexlo.example/v1_0/',
-  ),
-  qa: pick(process.env.EXPO_PUBLIC_API_HOST_QA, 'http://qa-api.vexlo.example/v1_0/'),
-  staging: pick(
-    process.env.EXPO_PUBLIC_API_HOST_STAGING,
-    'https://staging-api.vexlo.example/v1_0/',
-  ),
-  production: pick(process.env.EXPO_PUBLIC_API_HOST_PRODUCTION, 'https://api.vexlo.example/v1_0/'),
-  local: pick(process.env.EXPO_PUBLIC_API_HOST_LOCAL, 'http://localhost:8000/v1_0/'),
+// Spelled out one by one: Expo only inlines literal `process.env.EXPO_PUBLIC_…` reads.
+const apiVariables: ApiHostVariables = {
+  EXPO_PUBLIC_API_ENV: process.env.EXPO_PUBLIC_API_ENV,
+  EXPO_PUBLIC_API_HOST_DEVELOPMENT: process.env.EXPO_PUBLIC_API_HOST_DEVELOPMENT,
+  EXPO_PUBLIC_API_HOST_QA: process.env.EXPO_PUBLIC_API_HOST_QA,
+  EXPO_PUBLIC_API_HOST_STAGING: process.env.EXPO_PUBLIC_API_HOST_STAGING,
+  EXPO_PUBLIC_API_HOST_PRODUCTION: process.env.EXPO_PUBLIC_API_HOST_PRODUCTION,
+  EXPO_PUBLIC_API_HOST_LOCAL: process.env.EXPO_PUBLIC_API_HOST_LOCAL,
 };
 
-/**
- * The base URL of the chosen environment. A release build refuses a plain
- * HTTP backend except for the local one, which only ever runs on a
- * developer's machine.
- */
-export function resolveBaseUrl(
-  env: ApiEnvironment,
-  hosts: Readonly<Record<ApiEnvironment, string>>,
-  isRelease: boolean,
-): string {
-  const url = hosts[env];
-  if (isRelease && env !== 'local' && !url.startsWith('https://')) {
-    throw new Error(`Refusing a non-HTTPS API base URL for the "${env}" environment`);
-  }
-  return url;
-}
+export const apiEnvironment = parseEnvironment(apiVariables.EXPO_PUBLIC_API_ENV);
 
+export const apiHosts = apiHostsFrom(apiVariables);
+
+// A release bundle with a plain-HTTP host is refused when it is built (see
+// app.config.ts); the same rule here covers a bundle built some other way.
 const isRelease = typeof __DEV__ === 'undefined' ? true : !__DEV__;
 
 export const apiBaseUrl: string = resolveBaseUrl(apiEnvironment, apiHosts, isRelease);

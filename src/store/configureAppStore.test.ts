@@ -99,6 +99,52 @@ describe('configureAppStore', () => {
     error.mockRestore();
   });
 
+  it('starts from the slices it is given and the initial values of the others', () => {
+    const state = configureAppStore({
+      common: { isLoading: true, isPagination: false, isRefreshing: false },
+    }).getState();
+    expect(state.common.isLoading).toBe(true);
+    expect(state.lobby.eventList).toEqual([]);
+  });
+
+  describe('development checks', () => {
+    let error: jest.SpyInstance;
+    beforeEach(() => {
+      error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => error.mockRestore());
+
+    it('throw on a change made in place outside the ticket', () => {
+      const store = configureAppStore();
+      store.dispatch({
+        type: 'getEvents',
+        payload: { status: 200, data: { results: [{ id: 1 }], next: null } },
+      });
+      const events = store.getState().lobby.eventList as unknown as { id: number }[];
+      events.push({ id: 2 });
+      expect(() => store.dispatch({ type: 'isLoading', payload: { data: true } })).toThrow(
+        /mutation was detected/i,
+      );
+    });
+
+    it.each([
+      [
+        'an action',
+        { type: 'isLoading', payload: { data: true, at: new Date(0) } },
+        'in an action, in the path: `payload.at`',
+      ],
+      [
+        'the state, even under the ticket',
+        { type: 'contestDetail', payload: [{ team: { at: new Map() } }] },
+        'in the state, in the path: `createTicket.contestDetail.0.team.at`',
+      ],
+    ])('report a value that is not plain in %s', (_where, action, where) => {
+      configureAppStore().dispatch(action);
+      const messages = error.mock.calls.map((call: unknown[]) => String(call[0]));
+      expect(messages).toContainEqual(expect.stringContaining(where));
+    });
+  });
+
   it('resolves a dispatched step only after its last dispatch', async () => {
     const store = configureAppStore();
     const step: AppThunk<Promise<string>> = async (dispatch, getState) => {

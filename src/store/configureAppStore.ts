@@ -1,21 +1,39 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, isPlain, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { BaseModel } from './records';
 import { rootReducer } from './reducers';
 import { bindSessionStore } from './session';
+
+type State = ReturnType<typeof rootReducer>;
+
+/**
+ * The ticket the ticket screens fill in: they write the user's picks into
+ * the record they read from the store, so the mutation check skips it.
+ */
+export const TICKET_IN_PLACE_PATH = 'createTicket.contestDetail';
+
+/** Plain values, and the record-class objects some slices hold. */
+export const isStoreSerializable = (value: unknown): boolean =>
+  isPlain(value) || value instanceof BaseModel;
 
 /**
  * A new store of the twelve slices with the middleware for asynchronous
  * steps: dispatching a step runs it with `dispatch` and `getState` and
- * returns the step's own result, so callers can wait for it.
+ * returns the step's own result, so callers can wait for it. `preloadedState`
+ * seeds any slices (tests start a screen from a known state this way).
+ *
+ * In development the store also checks that the state is never changed in
+ * place and holds only plain values; the ticket edited in place and the
+ * record classes are the two exemptions.
  */
-export function configureAppStore() {
+export function configureAppStore(preloadedState?: Partial<State>) {
   const store = configureStore({
     reducer: rootReducer,
-    // Only the middleware for asynchronous steps. The ticket screens write
-    // the user's picks into the ticket record they read from the store, and
-    // some slices hold record-class objects; the development checks for
-    // mutations and plain values would reject both.
+    preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
+      getDefaultMiddleware({
+        immutableCheck: { ignoredPaths: [TICKET_IN_PLACE_PATH] },
+        serializableCheck: { isSerializable: isStoreSerializable },
+      }),
   });
   // The sign-out after an expired token runs outside any action creator.
   bindSessionStore(store.dispatch);

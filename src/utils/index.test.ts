@@ -14,6 +14,7 @@ test('the utilities index offers the shared services and the stack factories', (
       'LiveDataValidation',
       'CurrentLocation',
       'Payment',
+      'StatFormat',
     ].sort(),
   );
   for (const factory of [utils.Stack, utils.LandingStack, utils.Payment]) {

@@ -11,3 +11,4 @@ export { CurrentLocation } from './CurrentLocation';
 export { Payment } from '../navigation/stackFactories';
 export type { YesNoOptions } from './Alert';
 export type { GeocodedAddress, LocationCallbacks, PositionLike } from './CurrentLocation';
+export { StatFormat } from './StatFormat';

@@ -1,13 +1,11 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { Api, UserDetails } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { geocoderFake } from '../../platform/geocoder/fake';
 import { pushFake } from '../../platform/push/fake';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { storageFake } from '../../platform/storage/fake';
-import { configureAppStore } from '../../store';
-import Splash from './Splash';
+import { renderScreen } from '../../testing';
 
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
@@ -25,14 +23,9 @@ test('the splash restores a stored sign-in into the store and opens the lobby, o
   });
   geocoderFake.setAddresses([]);
   const navigator = { navigate: jest.fn(), isReady: () => true };
+  const first = renderScreen('splash');
   NavigationService.setTopLevelNavigator(navigator);
-  const store = configureAppStore();
-
-  const first = render(
-    <Provider store={store}>
-      <Splash />
-    </Provider>,
-  );
+  const { store } = first;
   await act(() => new Promise((r) => setTimeout(r, 0)));
 
   expect(navigator.navigate).toHaveBeenCalledWith('lobby', { isFirstTimeLogin: true });
@@ -40,11 +33,8 @@ test('the splash restores a stored sign-in into the store and opens the lobby, o
   expect(store.getState().onBoard).toMatchObject({ appLocation: true, gpsLocation: true });
 
   first.unmount();
-  render(
-    <Provider store={store}>
-      <Splash />
-    </Provider>,
-  );
+  renderScreen('splash', { store });
+  NavigationService.setTopLevelNavigator(navigator);
   await act(() => new Promise((r) => setTimeout(r, 0)));
   expect(pushFake.registrations()).toBe(1);
   expect(navigator.navigate).toHaveBeenCalledTimes(1);

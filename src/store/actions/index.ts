@@ -26,6 +26,48 @@ export {
 export { loadSurveyOptions, saveSurveyAnswers, type SurveyOptionList } from './survey';
 export { stripeInit } from './stripe';
 export { deleteNotification, notification, updateNotification } from './notifications';
+export { contestsListing, resetContestsListing, type AnswerCheck } from './contests';
+export {
+  eventStandingDetail,
+  preMatchTeamDetail,
+  resetPreMatchData,
+  resetTeamData,
+  standingsListing,
+} from './standings';
+export {
+  liveContestDetail,
+  liveStreams,
+  resetContestDetail,
+  resetLiveStreamListData,
+  saveCurrentIndex,
+  saveLiveStreamFilteredData,
+  streamsListing,
+} from './streams';
+export {
+  eventFilter,
+  eventsListing,
+  featuredContestListing,
+  getFilters,
+  resetUpcomingEvents,
+  type ListMode,
+} from './lobby';
+export {
+  eventDetails,
+  eventFilters,
+  resetContestListing,
+  resetEventDetailAndFilter,
+} from './eventDetail';
+export {
+  multiplayerQuestion,
+  playerQuestion,
+  resetContest,
+  resetSuccessResponse,
+  statsQuestion,
+  submitContest,
+  teamQuestion,
+  userContestList,
+  viewContest,
+} from './createTicket';
 export {
   addCard,
   deposit,

@@ -1,3 +1,4 @@
+import { accounts } from '../../../mock-server/demoAccounts';
 import { client } from '../../api/client';
 import { UserServices } from '../../api/services/UserServices';
 import { ActionTypes, Alert, Api, UserDetails } from '../../constants';
@@ -14,10 +15,7 @@ import {
   userAuthentication,
 } from './index';
 
-const PLAYER = { email: 'player@vexlo.lan', password: 'Player#2026' };
-const ROOKIE = { email: 'rookie@vexlo.lan', password: 'Rookie#2026' };
-const STAFF = { email: 'staff@vexlo.lan', password: 'Staff#2026' };
-const TEMP = { email: 'temp@vexlo.lan', password: 'Temp#2026' };
+const { player: PLAYER, rookie: ROOKIE, staff: STAFF, temp: TEMP } = accounts;
 
 let backend: Backend;
 let store: AppStore;

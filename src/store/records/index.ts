@@ -1,2 +1,3 @@
 export { BaseModel, type SourceRecord } from './BaseModel';
 export { signedInUserFrom, USER_KEY_MAP, UserInfo, type SignedInUser } from './UserInfo';
+export { StandingRecord } from './StandingRecord';

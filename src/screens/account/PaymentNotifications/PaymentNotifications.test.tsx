@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type NotificationSettingSection } from '../../../api/types';
 import { ActionTypes } from '../../../constants';
 import { getSettingNotification, updateSettingNotification } from '../../../store/actions';
-import { renderScreen, settle } from '../../onboarding/common/testing';
+import { renderScreen, settle } from '../../../testing';
 import { PaymentNotifications } from './index';
 
 jest.mock('../../../store/actions', () => ({
@@ -54,7 +54,7 @@ afterEach(() => jest.useRealTimers());
 
 async function show(sections: NotificationSettingSection[]) {
   stored = sections;
-  renderScreen(PaymentNotifications, 'settings');
+  renderScreen('profile', { screen: PaymentNotifications });
   await settle();
 }
 

@@ -7,7 +7,7 @@ import {
   saveUserInfo,
   transactionHistory,
 } from '../../../store/actions';
-import { comeBack, leave, renderScreen, settle } from '../../onboarding/common/testing';
+import { comeBack, leave, renderScreen, settle } from '../../../testing';
 import { type SheetFlags, CLOSED_SHEET, pressNotification, pressTransaction } from './sheetFlags';
 import Profile from './index';
 
@@ -41,7 +41,7 @@ describe('the sheet flags', () => {
 });
 
 async function show() {
-  const rendered = renderScreen(Profile, 'profile');
+  const rendered = renderScreen('profile', { screen: Profile });
   act(() => {
     rendered.store.dispatch(
       saveUserInfo({ userID: 101, firstName: 'Jordan', fullName: 'Jordan Reyes' }),

@@ -4,8 +4,8 @@ import { type TransactionRecord } from '../../../api/types';
 import { ActionTypes, Colors } from '../../../constants';
 import { resetTransaction, transactionHistory } from '../../../store/actions';
 import { type AppStore } from '../../../store/configureAppStore';
+import { renderScreen, settle } from '../../../testing';
 import { clock } from '../../../utils/clock';
-import { renderScreen, settle } from '../../onboarding/common/testing';
 import { TransactionCell } from './TransactionCell';
 import { dayLabel, toSections } from './transactionRows';
 import { Transaction, TRANSACTION_LIST_TEST_ID } from './index';
@@ -56,7 +56,7 @@ afterEach(() => {
 });
 
 async function show() {
-  ({ store } = renderScreen(Transaction, 'transaction'));
+  ({ store } = renderScreen('profile', { screen: Transaction }));
   await settle();
 }
 
@@ -157,7 +157,7 @@ describe('loading', () => {
         }),
     );
     pages[PAGE_1] = [[tx('2026-12-28T09:00:00Z')], null];
-    ({ store } = renderScreen(Transaction, 'transaction'));
+    ({ store } = renderScreen('profile', { screen: Transaction }));
     act(() => {
       store.dispatch({
         type: ActionTypes.Payment.TRANSACTION_HISTORY,

@@ -8,8 +8,7 @@ import {
   renderScreen,
   settle,
   type,
-} from '../common/testing';
-import ForgotPassword from './index';
+} from '../../../testing';
 
 jest.mock('../../../api', () => ({ UserServices: { forgotPassword: jest.fn() } }));
 jest.mock('../../../store/actions', () => ({
@@ -44,7 +43,7 @@ test.each([
   ['an address without a domain', ['jo@'], 'Please enter valid email'],
   ['an address without an ending', ['jo@vexlo'], 'Please enter valid email'],
 ])('SEND LINK on %s shows its message and sends nothing', async (_case, texts, message) => {
-  const { bannerTexts } = renderScreen(ForgotPassword, 'forgotpassword');
+  const { bannerTexts } = renderScreen('forgotpassword');
   for (const text of texts) await type('Email', text);
   await press('SEND LINK');
   expect(bannerTexts()).toEqual([message]);
@@ -52,7 +51,7 @@ test.each([
 });
 
 test('before any send, "Resend" does nothing', async () => {
-  const { bannerTexts } = renderScreen(ForgotPassword, 'forgotpassword');
+  const { bannerTexts } = renderScreen('forgotpassword');
   await type('Email', 'jo@vexlo.lan');
   await press('Resend');
   expect(bannerTexts()).toEqual([]);
@@ -61,7 +60,7 @@ test('before any send, "Resend" does nothing', async () => {
 
 test('a sent link locks the form, "Resend" sends the same address and each 200 shows its message 1 s later', async () => {
   forgotPassword.mockResolvedValue(SENT);
-  const { store, bannerTexts, banner } = renderScreen(ForgotPassword, 'forgotpassword');
+  const { store, bannerTexts, banner } = renderScreen('forgotpassword');
   await type('Email', ' jo@vexlo.lan');
   expect(controls()).toEqual(BEFORE_SEND);
 
@@ -88,7 +87,7 @@ test('a sent link locks the form, "Resend" sends the same address and each 200 s
 test('the loader covers the screen while the request runs', async () => {
   let answer: (value: typeof SENT) => void = () => undefined;
   forgotPassword.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  const { store } = renderScreen(ForgotPassword, 'forgotpassword');
+  const { store } = renderScreen('forgotpassword');
   await type('Email', 'jo@vexlo.lan');
   await press('SEND LINK');
   expect(store.getState().common.isLoading).toBe(true);
@@ -99,7 +98,7 @@ test('the loader covers the screen while the request runs', async () => {
 
 test('a 200 without a message locks the form and shows no banner', async () => {
   forgotPassword.mockResolvedValue({ status: 200, data: {} });
-  const { bannerTexts } = renderScreen(ForgotPassword, 'forgotpassword');
+  const { bannerTexts } = renderScreen('forgotpassword');
   await type('Email', 'jo@vexlo.lan');
   await press('SEND LINK', 2000);
   expect(controls()).toEqual(AFTER_SEND);
@@ -108,7 +107,7 @@ test('a 200 without a message locks the form and shows no banner', async () => {
 
 test('a failed resend gives the form back with the address still typed', async () => {
   forgotPassword.mockResolvedValueOnce(SENT).mockResolvedValueOnce(false);
-  const { store } = renderScreen(ForgotPassword, 'forgotpassword');
+  const { store } = renderScreen('forgotpassword');
   await type('Email', 'jo@vexlo.lan');
   await press('SEND LINK');
   await press('Resend', 2000);
@@ -119,7 +118,7 @@ test('a failed resend gives the form back with the address still typed', async (
 
 test('leaving and coming back gives an empty, editable field and an inert "Resend"', async () => {
   forgotPassword.mockResolvedValue(SENT);
-  const { navRef } = renderScreen(ForgotPassword, 'forgotpassword');
+  const { navRef } = renderScreen('forgotpassword');
   await type('Email', 'jo@vexlo.lan');
   await press('SEND LINK', 1000);
   await leave(navRef);

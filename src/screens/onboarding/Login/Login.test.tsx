@@ -3,17 +3,7 @@ import { Keyboard } from 'react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { appInfoFake } from '../../../platform/appInfo/fake';
 import { userAuthentication } from '../../../store/actions';
-import {
-  comeBack,
-  field,
-  leave,
-  press,
-  renderScreen,
-  settle,
-  touch,
-  type,
-} from '../common/testing';
-import Login from './index';
+import { comeBack, field, leave, press, renderScreen, settle, touch, type } from '../../../testing';
 
 jest.mock('../../../store/actions', () => ({
   userAuthentication: jest.fn(() => ({ type: 'test/userAuthentication' })),
@@ -35,14 +25,14 @@ async function fill(email: string, password: string) {
 
 describe('SIGN IN', () => {
   test('on a fresh form says every field is needed and sends nothing', async () => {
-    const { bannerTexts } = renderScreen(Login, 'login');
+    const { bannerTexts } = renderScreen('login');
     await press('SIGN IN');
     expect(bannerTexts()).toEqual(['All fields are mandatory']);
     expect(signIn).not.toHaveBeenCalled();
   });
 
   test('after typing and erasing again says the same', async () => {
-    const { bannerTexts } = renderScreen(Login, 'login');
+    const { bannerTexts } = renderScreen('login');
     await fill('a@b.co', 'secret12');
     await fill('', '');
     await press('SIGN IN');
@@ -73,7 +63,7 @@ describe('SIGN IN', () => {
       'Password should be less than 16 characters',
     ],
   ])('%s', async (_case, email, password, message) => {
-    const { bannerTexts } = renderScreen(Login, 'login');
+    const { bannerTexts } = renderScreen('login');
     await fill(email, password);
     await press('SIGN IN');
     expect(bannerTexts()).toEqual([message]);
@@ -82,7 +72,7 @@ describe('SIGN IN', () => {
 
   test('sends a valid form as typed, with the app version, once for two quick taps', async () => {
     appInfoFake.setVersion('2.3.1');
-    const { bannerTexts } = renderScreen(Login, 'login');
+    const { bannerTexts } = renderScreen('login');
     await fill('  jo@vexlo.lan ', PASSWORD_16);
     await press('SIGN IN', 100);
     await press('SIGN IN');
@@ -104,13 +94,13 @@ describe('SIGN IN', () => {
 });
 
 test('limits the e-mail to 50 and the password to 30 characters', () => {
-  renderScreen(Login, 'login');
+  renderScreen('login');
   expect(field('Email').props).toMatchObject({ maxLength: 50, keyboardType: 'email-address' });
   expect(field('Password').props).toMatchObject({ maxLength: 30, secureTextEntry: true });
 });
 
 test('a field shows its error once touched, and after a submit without it', async () => {
-  renderScreen(Login, 'login');
+  renderScreen('login');
   await fill('nobody@', 'short');
   expect(screen.queryByText('Please enter valid email')).toBeNull();
   await touch('Email');
@@ -131,7 +121,7 @@ test.each([
   ['Need an account?', 'signup'],
 ])('"%s" opens %s', async (name, route) => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  renderScreen(Login, 'login');
+  renderScreen('login');
   await press(name);
   expect(navigate).toHaveBeenCalledWith(route);
   navigate.mockRestore();
@@ -139,7 +129,7 @@ test.each([
 
 test('leaving the screen closes the keyboard, and coming back shows an empty form', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
-  const { navRef, bannerTexts } = renderScreen(Login, 'login');
+  const { navRef, bannerTexts } = renderScreen('login');
   await fill('jo@vexlo.lan', 'short');
   await touch('Password');
   expect(screen.getByText('Password should be at least 8 characters long')).toBeTruthy();

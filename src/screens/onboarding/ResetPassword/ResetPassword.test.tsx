@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { ResetPasswordServices } from '../../../api';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { comeBack, field, leave, press, renderScreen, settle, type } from '../common/testing';
-import ResetPassword from './index';
+import { comeBack, field, leave, press, renderScreen, settle, type } from '../../../testing';
 
 // The real password action runs; only the request is answered here.
 jest.mock('../../../api', () => ({
@@ -32,7 +31,7 @@ async function fill(values: readonly string[]) {
 
 test('SUBMIT on a fresh form closes the keyboard and says every field is needed', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
-  const { bannerTexts } = renderScreen(ResetPassword, 'ResetPassword', { isFirstTimeLogin: true });
+  const { bannerTexts } = renderScreen('ResetPassword', { params: { isFirstTimeLogin: true } });
   await press('SUBMIT');
   expect(dismiss).toHaveBeenCalled();
   expect(bannerTexts()).toEqual(['All fields are mandatory']);
@@ -58,7 +57,7 @@ test.each([
     'Password should be at least 8 characters long',
   ],
 ])('%s is named in the banner and nothing is sent', async (_case, values, message) => {
-  const { bannerTexts } = renderScreen(ResetPassword, 'ResetPassword', { isFirstTimeLogin: true });
+  const { bannerTexts } = renderScreen('ResetPassword', { params: { isFirstTimeLogin: true } });
   await fill(values);
   await press('SUBMIT');
   expect(bannerTexts()).toEqual([message]);
@@ -66,7 +65,7 @@ test.each([
 });
 
 test('limits the current password to 50 and the others to 30 characters', () => {
-  renderScreen(ResetPassword, 'ResetPassword', { isFirstTimeLogin: true });
+  renderScreen('ResetPassword', { params: { isFirstTimeLogin: true } });
   expect(LABELS.map((label) => field(label).props.maxLength)).toEqual([50, 30, 30]);
   expect(LABELS.every((label) => field(label).props.secureTextEntry)).toBe(true);
   expect(screen.getByText('Please change your password')).toBeTruthy();
@@ -79,7 +78,7 @@ test.each([
   'with isFirstTimeLogin %p, a change that differs from its confirmation is sent and %s opens 3 s later',
   async (isFirstTimeLogin, route) => {
     change.mockResolvedValue(CHANGED);
-    const { bannerTexts } = renderScreen(ResetPassword, 'ResetPassword', { isFirstTimeLogin });
+    const { bannerTexts } = renderScreen('ResetPassword', { params: { isFirstTimeLogin } });
     await fill([' Temp#2026', 'Chosen#2026', 'Other#2026']);
     await press('SUBMIT');
     expect(change).toHaveBeenCalledWith({
@@ -99,7 +98,7 @@ test.each([
 
 test('a refused change keeps the typed values and moves nowhere', async () => {
   change.mockResolvedValue(null);
-  renderScreen(ResetPassword, 'ResetPassword', { isFirstTimeLogin: false });
+  renderScreen('ResetPassword', { params: { isFirstTimeLogin: false } });
   await fill(['Temp#2026', 'Chosen#2026', 'Chosen#2026']);
   await press('SUBMIT', 5000);
   expect(navigate).not.toHaveBeenCalled();
@@ -107,7 +106,7 @@ test('a refused change keeps the typed values and moves nowhere', async () => {
 });
 
 test('leaving and coming back shows an empty form', async () => {
-  const { navRef } = renderScreen(ResetPassword, 'ResetPassword', { isFirstTimeLogin: false });
+  const { navRef } = renderScreen('ResetPassword', { params: { isFirstTimeLogin: false } });
   await fill(['Temp#2026', 'Chosen#2026', 'short']);
   await leave(navRef);
   await settle(100);

@@ -3,8 +3,7 @@ import { Keyboard } from 'react-native';
 import { Common } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { userAuthentication } from '../../../store/actions';
-import { button, comeBack, field, press, renderScreen, settle, type } from '../common/testing';
-import Signup from './index';
+import { button, comeBack, field, press, renderScreen, settle, type } from '../../../testing';
 
 jest.mock('../../../store/actions', () => ({
   userAuthentication: jest.fn(() => ({ type: 'test/userAuthentication' })),
@@ -23,7 +22,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   signUp.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  NavigationService.setTopLevelNavigator(null);
+});
 
 async function fill({
   first = valid.first,
@@ -44,7 +46,7 @@ async function tick(...boxes: string[]) {
 const checked = (box: string) => button(box).props.accessibilityState?.checked;
 
 test('SIGN UP on a fresh form says every field is needed and sends nothing', async () => {
-  const { bannerTexts } = renderScreen(Signup, 'signup');
+  const { bannerTexts } = renderScreen('signup');
   await press('SIGN UP');
   expect(bannerTexts()).toEqual(['All fields are mandatory']);
   expect(signUp).not.toHaveBeenCalled();
@@ -71,7 +73,7 @@ test.each([
     'Password should be less than 16 characters',
   ],
 ])('%s is named in the banner and nothing is sent', async (_case, change, message) => {
-  const { bannerTexts } = renderScreen(Signup, 'signup');
+  const { bannerTexts } = renderScreen('signup');
   await fill(change);
   await tick(AGE_BOX, TERMS_BOX);
   await press('SIGN UP');
@@ -80,14 +82,14 @@ test.each([
 });
 
 test('a form with only a box ticked names the first name, not every field', async () => {
-  const { bannerTexts } = renderScreen(Signup, 'signup');
+  const { bannerTexts } = renderScreen('signup');
   await tick(AGE_BOX);
   await press('SIGN UP');
   expect(bannerTexts()).toEqual(['Please enter your first name']);
 });
 
 test('valid fields with both boxes clear send nothing, show no banner and mark both rows', async () => {
-  const { bannerTexts } = renderScreen(Signup, 'signup');
+  const { bannerTexts } = renderScreen('signup');
   await fill();
   expect(screen.queryByText(AGE_MESSAGE)).toBeNull();
   await press('SIGN UP');
@@ -98,7 +100,7 @@ test('valid fields with both boxes clear send nothing, show no banner and mark b
 });
 
 test('only the picture flips a box, and flipping marks nothing touched', async () => {
-  renderScreen(Signup, 'signup');
+  renderScreen('signup');
   fireEvent.press(
     screen.getByText('By signing up you verify that you are at least 18 years of age or older'),
   );
@@ -112,7 +114,7 @@ test('only the picture flips a box, and flipping marks nothing touched', async (
 
 test('a valid form closes the keyboard and goes to the data layer as typed', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
-  renderScreen(Signup, 'signup');
+  renderScreen('signup');
   await fill({ email: ' mary@vexlo.lan ' });
   await tick(AGE_BOX, TERMS_BOX);
   await press('SIGN UP');
@@ -132,7 +134,7 @@ test('a valid form closes the keyboard and goes to the data layer as typed', asy
 });
 
 test('limits the names to 30, the e-mail to 50 and the password to 30 characters', () => {
-  renderScreen(Signup, 'signup');
+  renderScreen('signup');
   expect(field('First Name').props.maxLength).toBe(30);
   expect(field('Last Name').props.maxLength).toBe(30);
   expect(field('Email').props).toMatchObject({ maxLength: 50, keyboardType: 'email-address' });
@@ -145,7 +147,7 @@ test.each([
 ])(
   '"%s" opens its page, and coming back shows an empty form with both boxes clear',
   async (link, url) => {
-    const { navRef } = renderScreen(Signup, 'signup');
+    const { navRef } = renderScreen('signup');
     await fill();
     await tick(AGE_BOX, TERMS_BOX);
     await press(link);
@@ -162,7 +164,7 @@ test.each([
 
 test.each([['Already have an account?', 'login']])('"%s" opens %s', async (name, route) => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  renderScreen(Signup, 'signup');
+  renderScreen('signup');
   await press(name);
   expect(navigate).toHaveBeenCalledWith(route);
   navigate.mockRestore();

@@ -9,7 +9,6 @@ import { Alert, Strings } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { backButtonFake } from '../../../platform/backButton/fake';
 import { secureStoreFake } from '../../../platform/secureStore/fake';
-import { StorageKeys } from '../../../utils/KeyChain';
 import {
   button,
   comeBack,
@@ -20,9 +19,9 @@ import {
   settle,
   touch,
   type,
-} from '../common/testing';
+} from '../../../testing';
+import { StorageKeys } from '../../../utils/KeyChain';
 import { FavoritePlayers } from './steps/FavoritePlayers';
-import Survey from '.';
 
 type Player = (typeof players)[number];
 
@@ -64,7 +63,7 @@ afterEach(() => {
 });
 
 async function openSurvey() {
-  const rendered = renderScreen(Survey, 'survey');
+  const rendered = renderScreen('survey');
   await settle();
   return rendered;
 }
@@ -255,10 +254,9 @@ describe('FavoritePlayers', () => {
   test('up to three players, each tap reporting the whole list; a fourth is refused with the banner', async () => {
     const report = jest.fn();
     const nextQuestion = jest.fn();
-    const { bannerTexts } = renderScreen(
-      () => <FavoritePlayers nextQuestion={nextQuestion} selectedFavoritePlayer={report} />,
-      'players',
-    );
+    const { bannerTexts } = renderScreen('survey', {
+      screen: () => <FavoritePlayers nextQuestion={nextQuestion} selectedFavoritePlayer={report} />,
+    });
     await settle();
     const [a, b, c, d] = players as [Player, Player, Player, Player];
 

@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
+import { lineAt } from '../../../components/paging';
 import { Filters } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { press, renderScreen, settle } from '../common/testing';
-import { lineAt } from './carousel';
-import Welcome from './index';
+import { press, renderScreen, settle } from '../../../testing';
 
 const lines = Filters.welcomeCaresol.map((line) => line.text);
 const current = () =>
@@ -13,7 +12,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the winners carousel starts on the first line, moves on every 3 s and stays on the fifth', async () => {
-  const { bannerTexts } = renderScreen(Welcome, 'welcome');
+  const { bannerTexts } = renderScreen('welcome');
   expect(current()).toEqual([lines[0]]);
   await settle(2999);
   expect(current()).toEqual([lines[0]]);
@@ -31,7 +30,7 @@ test.each([
   ['Already have an account?', 'login'],
 ])('"%s" opens %s', async (name, route) => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  renderScreen(Welcome, 'welcome');
+  renderScreen('welcome');
   await press(name, 100);
   await press(name);
   expect(navigate.mock.calls).toEqual(name === 'SIGN UP' ? [[route]] : [[route], [route]]);

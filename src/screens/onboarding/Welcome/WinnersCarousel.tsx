@@ -7,10 +7,11 @@ import {
   Text,
   View,
 } from 'react-native';
+import { lineAt } from '../../../components/paging';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts } from '../../../constants';
 import { platform } from '../../../platform/device';
-import { lineAt, useAutoplay } from './carousel';
+import { useAutoplay } from './carousel';
 
 export interface WinnersCarouselProps {
   lines: readonly { readonly text: string }[];
@@ -39,8 +40,7 @@ export function WinnersCarousel({ lines }: WinnersCarouselProps) {
       horizontal
       style={{ width: wp(90), flexGrow: 0 }}
       snapToInterval={lineWidth}
-      // Browsers snap with CSS scroll snapping, which paging turns on there.
-      pagingEnabled={platform.os === 'web'}
+      pagingEnabled={platform.snapsByPaging}
       decelerationRate="fast"
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}

@@ -1,0 +1,39 @@
+/**
+ * The demo accounts of the local mock backend: one list for the server's
+ * start-up notice, the README, the unit tests and the browser flows. Each
+ * matches a user of fixtures/users.json (a test signs every one in).
+ */
+export const demoAccounts = [
+  {
+    key: 'player',
+    role: 'Surveyed player with a funded wallet',
+    email: 'player@vexlo.lan',
+    password: 'Player#2026',
+  },
+  {
+    key: 'rookie',
+    role: 'New user who has not taken the survey',
+    email: 'rookie@vexlo.lan',
+    password: 'Rookie#2026',
+  },
+  {
+    key: 'staff',
+    role: 'Staff account (the app refuses it)',
+    email: 'staff@vexlo.lan',
+    password: 'Staff#2026',
+  },
+  {
+    key: 'temp',
+    role: 'User with a temporary password',
+    email: 'temp@vexlo.lan',
+    password: 'Temp#2026',
+  },
+] as const;
+
+export type DemoAccount = (typeof demoAccounts)[number];
+export type DemoAccountKey = DemoAccount['key'];
+
+/** The demo accounts by key: `accounts.player.email`. */
+export const accounts = Object.fromEntries(demoAccounts.map((a) => [a.key, a])) as {
+  readonly [K in DemoAccountKey]: Extract<DemoAccount, { key: K }>;
+};
