@@ -16,6 +16,7 @@ import { type RootSwitchParamList } from '../navigation/types';
 import { backButton } from '../platform/backButton';
 import { platform } from '../platform/device';
 import { dialog } from '../platform/dialog';
+import { payments } from '../platform/payments';
 import { stripeInit, toggleLoader } from '../store/actions';
 import { configureAppStore } from '../store/configureAppStore';
 import { isReturnToForeground } from './appState';
@@ -99,6 +100,7 @@ export default function App() {
           </NavigationContainer>
           <BackKeyListener />
           <dialog.DialogHost />
+          <payments.PaymentsHost />
         </ScalingDrawer>
       </SafeAreaProvider>
     </Provider>
