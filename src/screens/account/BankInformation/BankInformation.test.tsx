@@ -146,3 +146,20 @@ describe('the token and the save', () => {
     expect(field(ROUTING).props.value).toBe(VALID.routing);
   });
 });
+
+test('after a refusal a new NEXT tries again', async () => {
+  const save = jest.spyOn(PaymentServices, 'addCard').mockResolvedValue({ status: 200, data: {} });
+  paymentsFake.setBankAnswer({ kind: 'refuse', message: 'Use the test routing number.' });
+  const r = await show();
+  await fill({ ...VALID, routing: '110000001' });
+  await press('NEXT', 400);
+  paymentsFake.setBankAnswer({ kind: 'token', token: { tokenId: 'btok_retry' } });
+  await type(ROUTING, '110000000');
+  await press('NEXT');
+  expect(paymentsFake.calls.bankRequests.map((b) => b.routingNumber)).toEqual([
+    '110000001',
+    '110000000',
+  ]);
+  expect(save).toHaveBeenCalledWith('btok_retry');
+  expect(r.currentRoute()).toBe('kycInformation');
+});
