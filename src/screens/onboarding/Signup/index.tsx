@@ -81,9 +81,7 @@ export default function Signup() {
     validationSchema: Validations.SignupSchema,
     bannerFields: ['first_name', 'last_name', 'email', 'password'],
     closeKeyboardOnPress: true,
-    onSubmit: (submitted) => {
-      void dispatch(userAuthentication(submitted));
-    },
+    onSubmit: (submitted) => dispatch(userAuthentication(submitted)),
   });
 
   const openPage = (url: string) => navigation.navigate(Navigations.Onboarding.WEB_VIEW, { url });
