@@ -77,8 +77,8 @@ test('sign-up sends the verification notice, then the login screen', async ({ pa
   await field(page, 'Last Name').fill('Rivera');
   await field(page, 'Email').fill('sam.rivera@vexlo.lan');
   await field(page, 'Password').fill('Signup#2026');
-  await button(page, 'Age confirmation').click();
-  await button(page, 'Terms and privacy acceptance').click();
+  await page.getByRole('checkbox', { name: 'Age confirmation' }).check();
+  await page.getByRole('checkbox', { name: 'Terms and privacy acceptance' }).check();
   await button(page, 'SIGN UP').click();
   await expect(banner(page)).toContainText(
     'Please click on the link sent to your email address to verify your email and complete registration.',

@@ -58,7 +58,7 @@ function ConsentBox({ checked, name, onPress }: ConsentBoxProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked }}
       hitSlop={6}
