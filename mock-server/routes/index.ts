@@ -1,6 +1,7 @@
 import { type Db } from '../db';
 import { type Router } from '../http';
 import { geocodeRoutes } from './geocode';
+import { legalRoutes } from './legal';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { surveyRoutes } from './survey';
@@ -13,4 +14,5 @@ export function registerRoutes(router: Router<Db>) {
   surveyRoutes(router);
   notificationRoutes(router);
   geocodeRoutes(router);
+  legalRoutes(router);
 }
