@@ -48,7 +48,7 @@ async function tick(...names: string[]) {
   }
 }
 
-const checked = (name: string) => box(name).props.accessibilityState?.checked;
+const checked = (name: string) => screen.queryByRole('checkbox', { name, checked: true }) !== null;
 
 test('SIGN UP on a fresh form says every field is needed and sends nothing', async () => {
   const { bannerTexts } = renderScreen(Signup, 'signup');

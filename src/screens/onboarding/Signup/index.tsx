@@ -60,7 +60,7 @@ function ConsentBox({ checked, name, onPress }: ConsentBoxProps) {
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={6}
       style={styles.box}
     >
