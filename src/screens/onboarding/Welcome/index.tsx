@@ -17,6 +17,7 @@ export default function Welcome() {
       resizeMode="cover"
       style={styles.screen}
       imageStyle={styles.background}
+      testID="welcome-background"
     >
       <View style={styles.upper} />
       <Entrance animation="flipInX" duration={500} delay={1000} style={styles.centred}>
