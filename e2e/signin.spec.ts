@@ -111,7 +111,7 @@ test('forgot password shows the server message and lets the user resend', async 
 
 /** Two fast taps on the button, then a third 700 ms after the first, as a finger does. */
 async function tapTwiceThenAgain(page: Page, name: string) {
-  await button(page, name).scrollIntoViewIfNeeded();
+  await button(page, name).click({ trial: true });
   const box = await button(page, name).boundingBox();
   expect(box).not.toBeNull();
   const [x, y] = [box!.x + box!.width / 2, box!.y + box!.height / 2];
@@ -153,6 +153,8 @@ test.describe('a form that succeeded ignores further taps', () => {
     await page.goto('/');
     await button(page, 'SIGN UP').click();
     await expectRoute(page, 'signup');
+    // Also lets the entrance animations end, so the button stays where it is tapped.
+    await expectNoA11yViolations(page);
     await field(page, 'First Name').fill('Ada');
     await field(page, 'Last Name').fill('Quinn');
     await field(page, 'Email').fill('ada.quinn@vexlo.lan');
