@@ -18,6 +18,7 @@ import { type Db } from '../db';
 import { type Router } from '../http';
 import * as contests from './contests';
 import * as geocode from './geocode';
+import * as legal from './legal';
 import * as lobby from './lobby';
 import * as notifications from './notifications';
 import * as onboarding from './onboarding';
@@ -57,4 +58,5 @@ export function registerRoutes(router: Router<Db>) {
   player.routes(router);
   tickets.routes(router);
   payment.routes(router);
+  legal.routes(router);
 }
