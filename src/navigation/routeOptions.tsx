@@ -2,7 +2,9 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode } from 'react';
 import { BackButton } from '../components/BackButton';
-import { Navigations, type RouteName } from '../constants';
+import { wp } from '../components/responsive';
+import { Colors, Fonts, Navigations, type RouteName } from '../constants';
+import { ReadAllButton } from '../screens/account/Notifications/ReadAllButton';
 import { NavigationService } from './NavigationService';
 import { type ScreenOptions } from './stackFactories';
 
@@ -69,10 +71,16 @@ export const landingOptions: Partial<Record<string, ScreenOptions>> = {
   [Landing.STREAMS]: replaceableHeader,
   [Landing.RESEARCHSEARCH]: replaceableHeader,
   [Landing.RESEARCH]: replaceableHeader,
-  // The activity screen puts its own READ ALL on the right.
   [Landing.NOTIFICATION]: (props) => ({
     ...closing('Activity')(props),
-    headerRight: () => null,
+    headerStyle: { backgroundColor: Colors.profileBackground },
+    headerShadowVisible: false,
+    headerTitleStyle: {
+      fontFamily: Fonts.quicksand_bold,
+      color: Colors.flatListBackground,
+      fontSize: wp(4.2),
+    },
+    headerRight: () => <ReadAllButton />,
   }),
   [Landing.WEB_VIEW]: closing(pageTitle),
   [Landing.UPDATECONTEST]: closing((route) => text(param(route, 'title'))),

@@ -3,6 +3,7 @@
  * has a placeholder here; building it means swapping its entry for the real
  * screen (and its import).
  */
+import { Notifications } from '../screens/account/Notifications';
 import { placeholderScreen } from '../screens/common/PlaceholderScreen';
 import { WebView } from '../screens/common/WebViewScreen';
 import ForgetPassword from '../screens/onboarding/ForgotPassword';
@@ -36,7 +37,7 @@ export const Screens = {
   Streams: placeholderScreen('Streams'),
   LiveStreams: placeholderScreen('Live Streams'),
   // Account and wallet
-  Notifications: placeholderScreen('Activity'),
+  Notifications,
   Profile: placeholderScreen('Profile'),
   Deposit: placeholderScreen('Deposit'),
   Withdraw: placeholderScreen('Withdrawal'),
