@@ -6,6 +6,7 @@ import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts } from '../../../constants';
 import { clock } from '../../../utils/clock';
 import { ageOf, iconOf, showsUnreadBar } from './notificationRules';
+import { useSwipePressGuard } from './SwipeRow';
 
 export const UNREAD_BAR_TEST_ID = 'notification-unread';
 
@@ -20,6 +21,7 @@ export const NotificationRow = memo(function NotificationRow({
   onPress,
 }: NotificationRowProps) {
   const { wp } = useResponsive();
+  const guard = useSwipePressGuard();
   const icon = iconOf(entry.notification_type);
   const age = ageOf(entry.crd, clock.now());
   const message = typeof entry.message === 'string' ? entry.message : '';
@@ -27,7 +29,10 @@ export const NotificationRow = memo(function NotificationRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={message}
-      onPress={() => onPress(entry)}
+      onPressIn={guard.pressIn}
+      onPress={() => {
+        if (guard.allowsPress()) onPress(entry);
+      }}
       style={styles.row}
     >
       <LinearGradient

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -38,6 +38,26 @@ export function settlesOpen(offset: number, velocityX: number): boolean {
   return offset <= -OPEN_OFFSET / 2 || (velocityX < -0.5 && offset < 0);
 }
 
+/**
+ * What a pressable inside a row asks before it acts: a press that ends a
+ * swipe is no tap. (In the browser the click still arrives after the row
+ * took the gesture over.)
+ */
+export interface SwipePressGuard {
+  /** A press begins: forget an earlier swipe. */
+  pressIn(): void;
+  /** False when the row was swiped since the press began. */
+  allowsPress(): boolean;
+}
+
+const PressGuardContext = createContext<SwipePressGuard>({
+  pressIn: () => undefined,
+  allowsPress: () => true,
+});
+
+/** The press guard of the row around the caller. */
+export const useSwipePressGuard = () => useContext(PressGuardContext);
+
 const clamp = (x: number) => Math.min(0, Math.max(-OPEN_OFFSET, x));
 
 /** The row's slide: its offset, the gesture that drives it and the open state it reports. */
@@ -45,6 +65,7 @@ function createSlide(initiallyOpen: boolean) {
   let open = initiallyOpen;
   let rest = open ? -OPEN_OFFSET : 0;
   let report: (open: boolean) => void = () => undefined;
+  let swiped = false;
   const offset = new Animated.Value(rest);
   const slideTo = (target: number) => {
     rest = target;
@@ -67,6 +88,9 @@ function createSlide(initiallyOpen: boolean) {
   const responder = PanResponder.create({
     onMoveShouldSetPanResponder: isSwipe,
     onMoveShouldSetPanResponderCapture: isSwipe,
+    onPanResponderGrant: () => {
+      swiped = true;
+    },
     onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_, g) => offset.setValue(clamp(rest + g.dx)),
     onPanResponderRelease: release,
@@ -75,6 +99,12 @@ function createSlide(initiallyOpen: boolean) {
   return {
     offset,
     panHandlers: responder.panHandlers,
+    pressGuard: {
+      pressIn: () => {
+        swiped = false;
+      },
+      allowsPress: () => !swiped,
+    } satisfies SwipePressGuard,
     /** Follows the list's word on which row stands open. */
     setOpen(next: boolean) {
       open = next;
@@ -109,7 +139,7 @@ export function SwipeRow({
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <View
-        style={[styles.behind, { pointerEvents: open ? 'box-none' : 'none' }]}
+        style={[styles.behind, { pointerEvents: open ? 'auto' : 'none' }]}
         aria-hidden={!open}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
@@ -128,7 +158,7 @@ export function SwipeRow({
         style={[styles.front, { transform: [{ translateX: slide.offset }] }]}
         {...slide.panHandlers}
       >
-        {children}
+        <PressGuardContext.Provider value={slide.pressGuard}>{children}</PressGuardContext.Provider>
       </Animated.View>
     </View>
   );

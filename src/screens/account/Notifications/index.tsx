@@ -10,6 +10,7 @@ import { SwipeRow } from './SwipeRow';
 import { useNotifications } from './useNotifications';
 
 export const SCROLL_TO_END_LABEL = 'Scroll to the end';
+export const BAND_TEST_ID = 'activity-band';
 const DELETE = 'Delete';
 /** The gap between rows. */
 const ROW_GAP = 10;
@@ -90,6 +91,7 @@ export function Notifications() {
           Colors.liveStreamBottomBorder,
           Colors.surveyBackground,
         ]}
+        testID={BAND_TEST_ID}
         style={[styles.band, { height: hp(BAND_HEIGHT) }]}
       >
         <Pressable
