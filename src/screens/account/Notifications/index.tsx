@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { type NotificationRecord } from '../../../api/types';
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
@@ -40,23 +40,27 @@ export function Notifications() {
   );
 
   const rowHeight = hp(10);
+  const rowWidth = wp(94);
   const lastRowMargin = hp(LAST_ROW_MARGIN) + ROW_GAP;
+  const onOpenChange = useCallback(
+    (index: number, open: boolean) =>
+      setOpenRow((current) => (open ? index : current === index ? null : current)),
+    [setOpenRow],
+  );
+  const onDelete = useCallback((id: NotificationRecord['id']) => void deleteRow(id), [deleteRow]);
+
   const renderItem: ListRenderItem<NotificationRecord> = ({ item, index }) => (
-    <SwipeRow
+    <NotificationItem
+      entry={item}
+      index={index}
       open={openRow === index}
-      onOpenChange={(open) =>
-        setOpenRow((current) => (open ? index : current === index ? null : current))
-      }
-      onAction={() => void deleteRow(item.id)}
-      actionLabel={DELETE}
-      style={[
-        styles.row,
-        { height: rowHeight, width: wp(94) },
-        index === list.length - 1 && { marginBottom: lastRowMargin },
-      ]}
-    >
-      <NotificationRow entry={item} onPress={onPress} />
-    </SwipeRow>
+      height={rowHeight}
+      width={rowWidth}
+      bottomMargin={index === list.length - 1 ? lastRowMargin : 0}
+      onOpenChange={onOpenChange}
+      onDelete={onDelete}
+      onPress={onPress}
+    />
   );
 
   if (list.length === 0) {
@@ -82,8 +86,9 @@ export function Notifications() {
           offset: (rowHeight + ROW_GAP) * index,
           index,
         })}
-        initialNumToRender={12}
-        windowSize={7}
+        initialNumToRender={10}
+        maxToRenderPerBatch={8}
+        windowSize={5}
       />
       <LinearGradient
         colors={[
@@ -124,5 +129,63 @@ const styles = StyleSheet.create({
   arrowButton: { padding: 12, marginBottom: 8 },
   arrow: { width: 36, height: 36 },
 });
+
+interface NotificationItemProps {
+  entry: NotificationRecord;
+  index: number;
+  open: boolean;
+  height: number;
+  width: number;
+  bottomMargin: number;
+  onOpenChange: (index: number, open: boolean) => void;
+  onDelete: (id: NotificationRecord['id']) => void;
+  onPress: (entry: NotificationRecord) => void;
+}
+
+/** The fields a row draws: a reload that brings the same entry back redraws nothing. */
+const sameEntry = (a: NotificationRecord, b: NotificationRecord) =>
+  a === b ||
+  (a.id === b.id &&
+    a.message === b.message &&
+    a.crd === b.crd &&
+    a.is_read === b.is_read &&
+    a.notification_type === b.notification_type &&
+    JSON.stringify(a.extra_data) === JSON.stringify(b.extra_data));
+
+const sameItem = (a: NotificationItemProps, b: NotificationItemProps) =>
+  sameEntry(a.entry, b.entry) &&
+  a.index === b.index &&
+  a.open === b.open &&
+  a.height === b.height &&
+  a.width === b.width &&
+  a.bottomMargin === b.bottomMargin &&
+  a.onOpenChange === b.onOpenChange &&
+  a.onDelete === b.onDelete &&
+  a.onPress === b.onPress;
+
+/** One swipeable row; it redraws only when its own entry, place or open state changes. */
+const NotificationItem = memo(function NotificationItem({
+  entry,
+  index,
+  open,
+  height,
+  width,
+  bottomMargin,
+  onOpenChange,
+  onDelete,
+  onPress,
+}: NotificationItemProps) {
+  return (
+    <SwipeRow
+      open={open}
+      onOpenChange={(next) => onOpenChange(index, next)}
+      onAction={() => onDelete(entry.id)}
+      actionLabel={DELETE}
+      style={[styles.row, { height, width, marginBottom: bottomMargin }]}
+    >
+      <NotificationRow entry={entry} onPress={onPress} />
+    </SwipeRow>
+  );
+}, sameItem);
 
 export default Notifications;
