@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Animated, Image } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { client } from '../../../api/client';
 import { type NotificationRecord } from '../../../api/types';
@@ -41,6 +41,14 @@ beforeEach(async () => {
   backend.db.tokens.set('activity-test-token', USER);
   Api.ApiToken = 'activity-test-token';
   clock.set(() => NOW);
+  // Rows slide at once, so no frame lands after a test's act().
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const finish = (done?: Animated.EndCallback) => {
+      (value as Animated.Value).setValue(config.toValue as number);
+      done?.({ finished: true });
+    };
+    return { start: finish, stop: () => undefined, reset: () => undefined };
+  });
 });
 
 afterEach(async () => {
