@@ -75,7 +75,12 @@ async function main() {
   const web = spawn('npx', ['tsx', 'scripts/static-server.ts', 'dist'], {
     env: { ...process.env, PORT: String(E2E_WEB_PORT) },
     stdio: 'ignore',
+    // Its own process group, so that the server under npx stops with it.
+    detached: true,
   });
+  const stopWeb = () => {
+    if (web.pid !== undefined) process.kill(-web.pid, 'SIGTERM');
+  };
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -180,7 +185,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    web.kill();
+    stopWeb();
     await mock.close();
   }
 }
