@@ -59,6 +59,8 @@ export const NotificationRow = memo(function NotificationRow({
 const styles = StyleSheet.create({
   row: {
     flex: 1,
+    borderRadius: 10,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.flatListBackground,
