@@ -13,6 +13,10 @@
  *
  * Adding an area: its module, then one line in `seedAreas` (if it has state)
  * and one in `registerRoutes`.
+ *
+ * Test hooks: an area that lets flows shape its data registers them in its
+ * `routes` under `mockHookPath(<area>, ...)` (../paths), "/__mock/<area>/...",
+ * with `{ auth: false }`, beside `/__mock/reset`.
  */
 import { type Db } from '../db';
 import { type Router } from '../http';

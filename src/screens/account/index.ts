@@ -6,9 +6,9 @@
  */
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
+export { default as Notifications } from './Notifications';
 export { default as Profile } from './Profile';
 
-export const Notifications = placeholderScreen('Activity');
 export const Deposit = placeholderScreen('Deposit');
 export const Withdraw = placeholderScreen('Withdrawal');
 export const BankInformation = placeholderScreen('Bank Information');
