@@ -1,8 +1,8 @@
 /**
- * The landing areas on the web: each area is a chunk of its own, fetched
- * the first time one of its screens mounts, with a loading state meanwhile.
- * The signed-out road (splash, welcome, sign-in, survey) does not wait on
- * any of them.
+ * The areas on the web: each area is a chunk of its own, fetched the first
+ * time one of its screens mounts, with a loading state meanwhile. The first
+ * bundle holds the splash and the welcome screen; the sign-in forms with
+ * the survey, and each landing area, come as they are opened.
  */
 import { type ComponentType, lazy, Suspense } from 'react';
 import { AreaLoading } from './AreaLoading';
@@ -45,6 +45,7 @@ const LOADERS: Loaders = {
   contests: once(() => import('../screens/contests')),
   account: once(() => import('../screens/account')),
   research: once(() => import('../screens/research')),
+  onboardingForms: once(() => import('../screens/onboarding/formScreens')),
 };
 
 export const areaScreen: AreaScreen = (area, name) =>
