@@ -3,6 +3,11 @@
  * time one of its screens mounts, with a loading state meanwhile. The first
  * bundle holds the splash and the welcome screen; the sign-in forms with
  * the survey, and each landing area, come as they are opened.
+ *
+ * The web export puts a module that two chunks share into the chunk loaded
+ * at start-up ("__common"), so code several areas use weighs on the first
+ * screen; that is why the sign-in forms and the survey, which share their
+ * form code, are one area.
  */
 import { type ComponentType, lazy, Suspense } from 'react';
 import { AreaLoading } from './AreaLoading';
