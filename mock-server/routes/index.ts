@@ -21,8 +21,11 @@ import * as geocode from './geocode';
 import * as lobby from './lobby';
 import * as notifications from './notifications';
 import * as onboarding from './onboarding';
+import * as payment from './payment';
+import * as player from './player';
 import * as survey from './survey';
 import * as teams from './teams';
+import * as tickets from './tickets';
 import * as user from './user';
 
 /** Each area's state under its key in the db. */
@@ -35,6 +38,9 @@ export function seedAreas() {
     contests: contests.seed(),
     /** Events, contests, the featured contests and the users' entries. */
     lobby: lobby.seed(),
+    tickets: tickets.seed(),
+    /** The wallet: histories, notification settings and identity records. */
+    payment: payment.seed(),
   };
 }
 
@@ -48,4 +54,7 @@ export function registerRoutes(router: Router<Db>) {
   contests.routes(router);
   teams.routes(router);
   lobby.routes(router);
+  player.routes(router);
+  tickets.routes(router);
+  payment.routes(router);
 }

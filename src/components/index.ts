@@ -44,3 +44,9 @@ export {
   type TeamVersusWinnerProps,
 } from './matchStats';
 export { FitText, type FitTextProps } from './FitText';
+export { lineAt } from './paging';
+export { PagingCarousel, type PagingCarouselProps } from './PagingCarousel';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';

@@ -3,7 +3,7 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode } from 'react';
 import { BackButton } from '../components/BackButton';
-import { type RouteName } from '../constants';
+import { Colors, Fonts, type RouteName } from '../constants';
 import { NavigationService } from './NavigationService';
 import { type ScreenOptions } from './stackFactories';
 
@@ -62,3 +62,15 @@ export const activity: ScreenOptions = (props) => ({
 
 /** A route of the payment stack titled `title`. */
 export const titled = (title: string): ScreenOptions => ({ title });
+
+/** The profile: back to the lobby, a centred title on the profile's dark band, no right item. */
+export const profileHeader: ScreenOptions = {
+  headerLeft: backTo('lobby'),
+  title: 'Profile',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontFamily: Fonts.quicksand_bold, color: Colors.white },
+  headerStyle: { backgroundColor: Colors.profileBackground },
+  headerShadowVisible: false,
+  contentStyle: { backgroundColor: Colors.profileBackground },
+  headerRight: () => null,
+};

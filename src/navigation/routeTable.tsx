@@ -26,6 +26,7 @@ import {
   hidden,
   pageTitle,
   paramTitle,
+  profileHeader,
   replaceableHeader,
   titled,
 } from './routeOptions';
@@ -103,7 +104,7 @@ export const ROUTE_TABLE = {
   profile: {
     stacks: ['payment'],
     screen: areaScreen('account', 'Profile'),
-    options: { headerLeft: backTo('lobby'), title: 'Profile', headerRight: () => null },
+    options: profileHeader,
   },
   deposit: {
     stacks: ['payment'],
