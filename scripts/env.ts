@@ -21,3 +21,9 @@ export function localBuildEnv(mockPort: number): Record<string, string> {
     EXPO_NO_TELEMETRY: '1',
   };
 }
+
+/** The production web export's graph optimisation and tree shaking (Expo's opt-in switches). */
+export const WEB_OPTIMIZE_ENV: Readonly<Record<string, string>> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
