@@ -21,6 +21,7 @@ import * as geocode from './geocode';
 import * as lobby from './lobby';
 import * as notifications from './notifications';
 import * as onboarding from './onboarding';
+import * as research from './research';
 import * as survey from './survey';
 import * as teams from './teams';
 import * as user from './user';
@@ -35,6 +36,8 @@ export function seedAreas() {
     contests: contests.seed(),
     /** Events, contests, the featured contests and the users' entries. */
     lobby: lobby.seed(),
+    /** Teams and players of both games, their details and the teams' completed matches. */
+    research: research.seed(),
   };
 }
 
@@ -48,4 +51,5 @@ export function registerRoutes(router: Router<Db>) {
   contests.routes(router);
   teams.routes(router);
   lobby.routes(router);
+  research.routes(router);
 }

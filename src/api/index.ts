@@ -27,3 +27,4 @@ export {
 export { ContestServices } from './services/ContestServices';
 export { StandingServices } from './services/StandingServices';
 export { StreamServices } from './services/StreamServices';
+export { ResearchServices, type ResearchPage } from './services/ResearchServices';

@@ -57,3 +57,17 @@ export {
   resetContestListing,
   resetEventDetailAndFilter,
 } from './eventDetail';
+export {
+  getLastMatches,
+  getTeamDetails,
+  playerDetails,
+  playerListing,
+  playerSearch,
+  RESEARCH_FIRST_PAGE,
+  resetDetails,
+  resetPlayerDetails,
+  resetPlayerListing,
+  resetTeamListing,
+  teamListing,
+  teamSearch,
+} from './research';
