@@ -44,3 +44,6 @@ export {
   type TeamVersusWinnerProps,
 } from './matchStats';
 export { FitText, type FitTextProps } from './FitText';
+export { PlayerHeaderCard, type PlayerHeaderCardProps } from './PlayerHeaderCard';
+export { StatRow, type StatRowProps } from './StatRow';
+export { StatTiles, type StatTilesProps } from './StatTiles';
