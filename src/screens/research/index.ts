@@ -5,7 +5,8 @@
  */
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
-export const ResearchSearch = placeholderScreen('Research');
+export { ResearchSearch } from './ResearchSearch';
+
 export const Research = placeholderScreen('Research');
 export const TeamCsgo = placeholderScreen('Team Details');
 export const TeamLol = placeholderScreen('Team Details');
