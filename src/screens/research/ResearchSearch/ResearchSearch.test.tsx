@@ -23,7 +23,7 @@ type Row = {
   name?: string;
   nick_name?: string;
   sport: number | string;
-  image?: string;
+  image?: string | null;
 };
 const teams = (from: number, count: number, sport = 1): Row[] =>
   Array.from({ length: count }, (_, k) => ({ id: from + k, name: `Team ${from + k}`, sport }));
