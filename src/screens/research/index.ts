@@ -6,9 +6,8 @@
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
 export { ResearchSearch } from './ResearchSearch';
+export { TeamCsgo, TeamLol } from './TeamDetail';
 
 export const Research = placeholderScreen('Research');
-export const TeamCsgo = placeholderScreen('Team Details');
-export const TeamLol = placeholderScreen('Team Details');
 export const PlayerCsgo = placeholderScreen('Player Details');
 export const PlayerLol = placeholderScreen('Player Details');
