@@ -7,7 +7,6 @@ import { placeholderScreen } from '../common/PlaceholderScreen';
 
 export { ResearchSearch } from './ResearchSearch';
 export { TeamCsgo, TeamLol } from './TeamDetail';
+export { PlayerCsgo, PlayerLol } from './PlayerDetail';
 
 export const Research = placeholderScreen('Research');
-export const PlayerCsgo = placeholderScreen('Player Details');
-export const PlayerLol = placeholderScreen('Player Details');
