@@ -117,7 +117,7 @@ test('the seeding hook fills the team list with generated rows', async () => {
   const res = await http.post(`${server.url}/__mock/research/teams`, { count: 1000 });
   expect(res.status).toBe(200);
   const first = await get<Page<Row>>(`${TEAMS}page=1&page_size=40`);
-  expect(first.count).toBe(1001);
+  expect(first.count).toBe(1000);
   await http.post(`${server.url}/__mock/reset`);
   auth = (await server.login('player@vexlo.lan', 'Player#2026')).auth;
   expect((await get<Page<Row>>(`${TEAMS}page=1&page_size=40`)).count).toBeLessThan(200);

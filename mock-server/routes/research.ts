@@ -319,7 +319,14 @@ export function seed(now: number = Date.now()) {
   delete playerDetails['9502']?.record.historical_stats;
   delete playerDetails['9503']?.record.avg_map;
 
-  return { teams, players, playerDetails, matches: completedMatches(now) };
+  return {
+    teams,
+    players,
+    playerDetails,
+    matches: completedMatches(now),
+    /** Whether the team list repeats the team at its first page break. */
+    repeatAtPageBreak: true,
+  };
 }
 
 export type ResearchState = ReturnType<typeof seed>;
@@ -407,7 +414,7 @@ export function routes(router: Router<Db>) {
     }));
     const search = query.get('search');
     let list = ordered(searched(rows, search, 'name'), query.get('ordering') ?? 'name');
-    if (search === null && list.length > PAGE_EDGE) {
+    if (db.research.repeatAtPageBreak && search === null && list.length > PAGE_EDGE) {
       // The backend's join repeats one team across the first page break.
       const edge = list[PAGE_EDGE - 1] as Json;
       list = [...list.slice(0, PAGE_EDGE), edge, ...list.slice(PAGE_EDGE)] as typeof list;
@@ -450,13 +457,15 @@ export function routes(router: Router<Db>) {
       : errors(404, 'detail', 'Not found.');
   });
 
-  // Test hook: replaces the team list with `count` generated teams (a long list to scroll).
+  // Test hook: replaces the team list with `count` generated teams (a long list
+  // to scroll), each once.
   router.post(
     '/__mock/research/teams',
     ({ db, body }) => {
       const asked = Number((body as Json | null)?.count);
       const count = Number.isInteger(asked) && asked > 0 && asked <= 5000 ? asked : 1000;
       db.research.teams = generatedTeams(count, 20001);
+      db.research.repeatAtPageBreak = false;
       return ok({ count });
     },
     { auth: false },
