@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { accounts, button, expectRoute, field, resetBackend, signIn } from './helpers';
+import { accounts, button, expectRoute, field, resetBackend, route, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -48,19 +48,22 @@ test('teams: 40 a page, a scroll loads page 2, a searched team, its roster playe
   await field(page, 'Search').fill('Harbor Hawks');
   await button(page, 'Harbor Hawks').click();
   await expectRoute(page, 'teamCsgoDetail');
+  const team = route(page, 'teamCsgoDetail');
   await expect(page.getByText('Team Details', { exact: true })).toBeVisible();
-  await expect(page.getByText('CSGO TEAM')).toBeVisible();
-  await expect(page.getByText('Past 10 streak W-L')).toBeVisible();
-  await expect(page.getByText('Team Averages By Map')).toBeVisible();
-  await expect(page.getByTestId('roster-row')).toHaveCount(5);
-  await expect(page.getByTestId('last-match')).toHaveCount(3);
+  await expect(team.getByText('CSGO TEAM')).toBeVisible();
+  await expect(team.getByText('Past 10 streak W-L')).toBeVisible();
+  await expect(team.getByText('Team Averages By Map')).toBeVisible();
+  await expect(team.getByTestId('roster-row')).toHaveCount(5);
+  await expect(team.getByTestId('last-match')).toHaveCount(3);
 
   await button(page, 'zen67').click();
   await expectRoute(page, 'playerCsgo');
+  const player = route(page, 'playerCsgo');
   await expect(page.getByText('Player Details', { exact: true })).toBeVisible();
-  await expect(page.getByText('Historical Stats')).toBeVisible();
-  await expect(page.getByText('Averages By Map')).toBeVisible();
-  await expect(page.getByTestId('player-stats')).toBeVisible();
+  await expect(player.getByText('zen67', { exact: true }).first()).toBeVisible();
+  await expect(player.getByText('Historical Stats')).toBeVisible();
+  await expect(player.getByText('Averages By Map')).toBeVisible();
+  await expect(player.getByTestId('player-stats')).toBeVisible();
 });
 
 test("players: a League of Legends player's last match", async ({ page }) => {
@@ -71,8 +74,9 @@ test("players: a League of Legends player's last match", async ({ page }) => {
   await field(page, 'Search').fill('Ember');
   await button(page, 'Ember').click();
   await expectRoute(page, 'playerLol');
-  await expect(page.getByText('LoL TEAM')).toBeVisible();
-  await expect(page.getByText('Last Match', { exact: true })).toBeVisible();
-  await expect(page.getByText('Champion:')).toBeVisible();
-  await expect(page.getByText('Minions')).toBeVisible();
+  const player = route(page, 'playerLol');
+  await expect(player.getByText('LoL TEAM')).toBeVisible();
+  await expect(player.getByText('Last Match', { exact: true })).toBeVisible();
+  await expect(player.getByText('Champion:')).toBeVisible();
+  await expect(player.getByText('Minions')).toBeVisible();
 });
