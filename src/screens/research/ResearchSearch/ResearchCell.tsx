@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useResponsive } from '../../../components';
 import { teamPicture } from '../../../components/teamPicture';
@@ -12,7 +13,7 @@ export interface ResearchCellProps {
 }
 
 /** One row of the research list: picture, name and the game's faded logo. */
-export function ResearchCell({ item, extraData, onPressCell }: ResearchCellProps) {
+function ResearchCellView({ item, extraData, onPressCell }: ResearchCellProps) {
   const { wp, hp } = useResponsive();
   const team = extraData === 0;
   const title = team ? item.name : item.nick_name;
@@ -78,5 +79,8 @@ const styles = StyleSheet.create({
   titleText: { fontFamily: Fonts.quicksand_bold, fontSize: 16, color: Colors.surveyText },
   logo: { flex: 1.2, alignItems: 'center' },
 });
+
+/** A row redraws only when its row, its tab or its press handler changes. */
+export const ResearchCell = memo(ResearchCellView);
 
 export default ResearchCell;

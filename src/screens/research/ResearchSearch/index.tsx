@@ -9,7 +9,17 @@ import { useResearchSearch } from './useResearchSearch';
 
 /** The research tab: teams or players of both games, 40 a page, with a search. */
 export function ResearchSearch() {
-  const { width } = useResponsive();
+  const { width, hp } = useResponsive();
+  // Every row has the same height, so the list never measures one.
+  const rowHeight = hp(9.8) + ROW_GAP;
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<ResearchRow> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
   const list = useResearchSearch();
   const { currentTabIndex, onPressCell } = list;
 
@@ -45,6 +55,7 @@ export function ResearchSearch() {
             extraData={currentTabIndex}
             keyExtractor={(item) => String(item.id)}
             renderItem={renderItem}
+            getItemLayout={getItemLayout}
             showsVerticalScrollIndicator={false}
             onEndReachedThreshold={0.5}
             onEndReached={list.onEndReached}
@@ -57,6 +68,9 @@ export function ResearchSearch() {
     </View>
   );
 }
+
+/** The space above each row (the cell's own top margin). */
+const ROW_GAP = 10;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.surveyBackground },
