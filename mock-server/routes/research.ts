@@ -2,7 +2,7 @@ import { type Db } from '../db';
 import contestTeamsFixture from '../fixtures/contests/teams.json';
 import lobbyTeamsFixture from '../fixtures/lobby/teams.json';
 import { errors, ok, paged, type Router } from '../http';
-import { Api, apiPath } from '../paths';
+import { Api, apiPath, mockHookPath } from '../paths';
 import { type LobbyEvent } from './lobby';
 
 type Json = Record<string, unknown>;
@@ -460,7 +460,7 @@ export function routes(router: Router<Db>) {
   // Test hook: replaces the team list with `count` generated teams (a long list
   // to scroll), each once.
   router.post(
-    '/__mock/research/teams',
+    mockHookPath('research', 'teams'),
     ({ db, body }) => {
       const asked = Number((body as Json | null)?.count);
       const count = Number.isInteger(asked) && asked > 0 && asked <= 5000 ? asked : 1000;

@@ -31,6 +31,7 @@ import {
   hidden,
   pageTitle,
   paramTitle,
+  profileHeader,
   replaceableHeader,
   titled,
 } from './routeOptions';
@@ -96,7 +97,7 @@ export const ROUTE_TABLE = {
   profile: {
     stacks: ['payment'],
     screen: areaScreen('account', 'Profile'),
-    options: { headerLeft: backTo('lobby'), title: 'Profile', headerRight: () => null },
+    options: profileHeader,
   },
   deposit: {
     stacks: ['payment'],

@@ -71,3 +71,26 @@ export {
   teamListing,
   teamSearch,
 } from './research';
+export {
+  multiplayerQuestion,
+  playerQuestion,
+  resetContest,
+  resetSuccessResponse,
+  statsQuestion,
+  submitContest,
+  teamQuestion,
+  userContestList,
+  viewContest,
+} from './createTicket';
+export {
+  addCard,
+  deposit,
+  getSettingNotification,
+  kycDetail,
+  resetKycDetail,
+  resetTransaction,
+  transactionHistory,
+  updatekyc,
+  updateSettingNotification,
+  withdraw,
+} from './payment';

@@ -7,10 +7,11 @@ import {
   Text,
   View,
 } from 'react-native';
+import { lineAt } from '../../../components/paging';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts } from '../../../constants';
 import { platform } from '../../../platform/device';
-import { lineAt, useAutoplay } from './carousel';
+import { useAutoplay } from './carousel';
 
 export interface WinnersCarouselProps {
   lines: readonly { readonly text: string }[];
@@ -37,6 +38,11 @@ export function WinnersCarousel({ lines }: WinnersCarouselProps) {
     <ScrollView
       ref={scroller}
       horizontal
+      // A keyboard can reach and scroll it; assistive technology hears it as
+      // one named region.
+      focusable
+      role="region"
+      accessibilityLabel="Recent winners"
       style={{ width: wp(90), flexGrow: 0 }}
       snapToInterval={lineWidth}
       pagingEnabled={platform.snapsByPaging}
