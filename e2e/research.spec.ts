@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
 import { accounts, button, expectRoute, field, resetBackend, route, signIn } from './helpers';
 
@@ -31,6 +32,7 @@ test('teams: 40 a page, a scroll loads page 2, a searched team, its roster playe
 }) => {
   const teams = await openResearch(page);
   await expect(button(page, teams[0]?.name ?? '')).toBeVisible();
+  await expectNoA11yViolations(page);
 
   // Scrolling to the end asks for the second page.
   let paged = false;
@@ -55,6 +57,7 @@ test('teams: 40 a page, a scroll loads page 2, a searched team, its roster playe
   await expect(team.getByText('Team Averages By Map')).toBeVisible();
   await expect(team.getByTestId('roster-row')).toHaveCount(5);
   await expect(team.getByTestId('last-match')).toHaveCount(3);
+  await expectNoA11yViolations(page);
 
   await button(page, 'zen67').click();
   await expectRoute(page, 'playerCsgo');
@@ -64,6 +67,7 @@ test('teams: 40 a page, a scroll loads page 2, a searched team, its roster playe
   await expect(player.getByText('Historical Stats')).toBeVisible();
   await expect(player.getByText('Averages By Map')).toBeVisible();
   await expect(player.getByTestId('player-stats')).toBeVisible();
+  await expectNoA11yViolations(page);
 });
 
 test("players: a League of Legends player's last match", async ({ page }) => {
@@ -79,4 +83,5 @@ test("players: a League of Legends player's last match", async ({ page }) => {
   await expect(player.getByText('Last Match', { exact: true })).toBeVisible();
   await expect(player.getByText('Champion:')).toBeVisible();
   await expect(player.getByText('Minions')).toBeVisible();
+  await expectNoA11yViolations(page);
 });

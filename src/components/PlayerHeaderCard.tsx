@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 12 },
   logo: { alignSelf: 'flex-end' },
-  label: { fontFamily: Fonts.quicksand_medium, color: Colors.gray },
+  label: { fontFamily: Fonts.quicksand_medium, color: Colors.contestDetailDarkGrey },
   heading: { marginTop: 14, marginBottom: 6 },
   nick: { fontFamily: Fonts.quicksand_bold, color: Colors.headingText },
   regular: { fontFamily: Fonts.quicksand_regular, color: Colors.headingText, marginVertical: 2 },

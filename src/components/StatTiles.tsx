@@ -82,7 +82,7 @@ export function StatTiles({
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'space-evenly' },
-  name: { fontFamily: Fonts.quicksand_regular, color: Colors.gray },
+  name: { fontFamily: Fonts.quicksand_regular, color: Colors.contestDetailDarkGrey },
   value: { fontFamily: Fonts.quicksand_bold, color: Colors.headingText },
 });
 

@@ -85,7 +85,12 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   cover: { width: 48, height: 48 },
   names: { flex: 1, marginHorizontal: 12 },
-  label: { fontFamily: Fonts.quicksand_medium, fontSize: 12, color: Colors.gray, marginTop: 6 },
+  label: {
+    fontFamily: Fonts.quicksand_medium,
+    fontSize: 12,
+    color: Colors.contestDetailDarkGrey,
+    marginTop: 6,
+  },
   nick: { fontFamily: Fonts.quicksand_bold, fontSize: 22, color: Colors.headingText },
   text: { fontFamily: Fonts.quicksand_regular, fontSize: 13, color: Colors.headingText },
   bold: { fontFamily: Fonts.quicksand_bold },

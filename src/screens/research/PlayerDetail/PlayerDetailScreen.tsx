@@ -38,7 +38,8 @@ export function PlayerDetailScreen({ csgo, data }: PlayerDetailScreenProps) {
   const stats = player?.historical_stats;
 
   return (
-    <ScrollView style={styles.screen} testID="player-detail">
+    // Focusable, so a keyboard can scroll a page that holds no control.
+    <ScrollView style={styles.screen} testID="player-detail" focusable>
       <PlayerHeaderCard playerDetail={stored} isFromCsgo={csgo ? true : undefined} />
       {csgo ? (
         <>

@@ -229,7 +229,11 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, paddingHorizontal: 18, paddingTop: 14 },
   upper: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   names: { flex: 1, marginLeft: 12 },
-  gameLabel: { fontFamily: Fonts.quicksand_medium, fontSize: 12, color: Colors.gray },
+  gameLabel: {
+    fontFamily: Fonts.quicksand_medium,
+    fontSize: 12,
+    color: Colors.contestDetailDarkGrey,
+  },
   teamName: { fontFamily: Fonts.quicksand_bold, color: Colors.headingText },
   stripPlayer: { alignItems: 'center', marginTop: 8 },
   stripName: { fontFamily: Fonts.quicksand_bold, fontSize: 12, color: Colors.headingText },
