@@ -50,3 +50,6 @@ export {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
+export { PlayerHeaderCard, type PlayerHeaderCardProps } from './PlayerHeaderCard';
+export { StatRow, type StatRowProps } from './StatRow';
+export { StatTiles, type StatTilesProps } from './StatTiles';
