@@ -3,7 +3,7 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Filters, Fonts, Images, Navigations, Strings } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { Entrance } from '../common/Entrance';
+import { Entrance } from '../../../components/Entrance';
 import { TextLink } from '../common/TextLink';
 import { WinnersCarousel } from './WinnersCarousel';
 
