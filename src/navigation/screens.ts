@@ -5,6 +5,8 @@
  */
 import { placeholderScreen } from '../screens/common/PlaceholderScreen';
 import { WebView } from '../screens/common/WebViewScreen';
+import Contest from '../screens/contests/MyContests';
+import Streams from '../screens/contests/Streams';
 import ForgetPassword from '../screens/onboarding/ForgotPassword';
 import Login from '../screens/onboarding/Login';
 import ResetPassword from '../screens/onboarding/ResetPassword';
@@ -30,10 +32,10 @@ export const Screens = {
   EventDetail: placeholderScreen('Event Detail'),
   UpdateContest: placeholderScreen('Update Contest'),
   // My contests and live play
-  Contest: placeholderScreen('My Contest'),
+  Contest,
   Standing: placeholderScreen('Standings'),
   StandingDetail: placeholderScreen('Match Details'),
-  Streams: placeholderScreen('Streams'),
+  Streams,
   LiveStreams: placeholderScreen('Live Streams'),
   // Account and wallet
   Notifications: placeholderScreen('Activity'),
