@@ -153,4 +153,23 @@ module.exports = defineConfig([
     ignores: tests,
     rules: { 'no-restricted-imports': restrictImports(deviceRestrictions, apiRestrictions) },
   },
+  {
+    // Browser flows take `test` and `expect` from the fixtures, which give
+    // each worker its own mock backend and forward the app's requests to it.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import test and expect from './fixtures'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -7,6 +7,8 @@ export interface Reply {
   body?: unknown;
   /** Sent as text/html instead of JSON. */
   html?: string;
+  /** Sent as it is, with its own content type (pictures). */
+  file?: { type: string; data: Buffer | Uint8Array };
 }
 
 export interface Context<Db> {
@@ -14,6 +16,10 @@ export interface Context<Db> {
   path: string;
   params: Record<string, string>;
   query: URLSearchParams;
+  /** The query text as the client sent it, without the "?". */
+  rawQuery: string;
+  /** This server's own address, such as "http://127.0.0.1:8000". */
+  origin: string;
   body: unknown;
   db: Db;
   /** The signed-in user's id for a request that carried a known token. */
@@ -101,6 +107,11 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
 }
 
 export function send(res: ServerResponse, reply: Reply) {
+  if (reply.file !== undefined) {
+    res.writeHead(reply.status, { 'Content-Type': reply.file.type });
+    res.end(reply.file.data);
+    return;
+  }
   if (reply.html !== undefined) {
     res.writeHead(reply.status, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(reply.html);

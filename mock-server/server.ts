@@ -58,6 +58,8 @@ export function createMockApp(db: Db = createDb()) {
             path,
             params: found.params,
             query: url.searchParams,
+            rawQuery: url.search.slice(1),
+            origin: `http://${req.headers.host ?? 'localhost'}`,
             body,
             db,
             userId,

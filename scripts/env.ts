@@ -11,6 +11,8 @@ export function localBuildEnv(mockPort: number): Record<string, string> {
     EXPO_PUBLIC_API_HOST_LOCAL: `${origin}/v1_0/`,
     EXPO_PUBLIC_GEOCODING_URL: `${origin}/maps/api/geocode/json`,
     EXPO_PUBLIC_GEOCODING_KEY: 'local-mock-key',
+    // The mock's stand-in for the embedded stream player.
+    EXPO_PUBLIC_TWITCH_PLAYER_HOST: `${origin}/player/`,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   };

@@ -197,13 +197,6 @@ export function routes(router: Router<Db>) {
     },
   );
 
-  // The match of a live stream, or of the match preview, with its statistics.
-  router.get(apiPath(Api.Standing.STANDINGS_DETAIL_LIVE, ':event/'), ({ db, params }) => {
-    const id = idOf(params.event ?? null);
-    const event = id === null ? null : contestEvent(db, id);
-    return event === null ? notFound() : ok(event);
-  });
-
   router.get(apiPath(Api.Streams.LIVE_STREAM_DATA), ({ db, path, query, userId }) => {
     const eventParam = query.get('event_id');
     const eventId = eventParam === null ? null : idOf(eventParam);

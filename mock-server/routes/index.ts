@@ -18,8 +18,10 @@ import { type Db } from '../db';
 import { type Router } from '../http';
 import * as contests from './contests';
 import * as geocode from './geocode';
+import * as lobby from './lobby';
 import * as notifications from './notifications';
 import * as onboarding from './onboarding';
+import * as player from './player';
 import * as survey from './survey';
 import * as teams from './teams';
 import * as user from './user';
@@ -32,6 +34,8 @@ export function seedAreas() {
     notifications: notifications.seed(),
     places: geocode.seed(),
     contests: contests.seed(),
+    /** Events, contests, the featured contests and the users' entries. */
+    lobby: lobby.seed(),
   };
 }
 
@@ -44,4 +48,6 @@ export function registerRoutes(router: Router<Db>) {
   geocode.routes(router);
   contests.routes(router);
   teams.routes(router);
+  lobby.routes(router);
+  player.routes(router);
 }

@@ -2,6 +2,8 @@
  * The service index: one service object per backend area. Action creators
  * take them from here; screens reach them only through action creators.
  */
+export { EventDetailServices, type ContestListAnswer } from './services/EventDetailServices';
+export { LobbyServices, type PagedAnswer } from './services/LobbyServices';
 export { NotificationServices } from './services/NotificationServices';
 export { ResetPasswordServices } from './services/ResetPasswordServices';
 export { SurveyServices, type SurveyChoice } from './services/SurveyServices';

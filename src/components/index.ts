@@ -44,3 +44,6 @@ export {
   TeamVersusWinner,
   type TeamVersusWinnerProps,
 } from './matchStats';
+export { FitText, type FitTextProps } from './FitText';
+export { lineAt } from './paging';
+export { PagingCarousel, type PagingCarouselProps } from './PagingCarousel';

@@ -32,7 +32,9 @@ function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
 
 /**
  * Moves to a route from anywhere: screens, the data layer, timers. A call
- * made before a navigator is attached and ready is dropped.
+ * made before a navigator is attached and ready is dropped. This is the one
+ * way a screen opens another route; its own handle (`ScreenProps<R>`) only
+ * reads and sets its own route.
  */
 function navigate<R extends RouteName>(name: R, ...args: NavigateArgs<R>): void {
   navigateByName(name, args[0]);

@@ -14,14 +14,12 @@ jest.mock('../store/actions', () => ({
   ...jest.requireActual('../store/actions'),
   notification: () => async () => {},
 }));
-jest.mock('./screens', () => ({
-  Screens: {
-    ...jest.requireActual('./screens').Screens,
-    ...jest.requireActual('./navigation.testProbe').probeScreens,
-    // Each test moves on from the splash itself.
-    Splash: () => null,
-  },
+jest.mock('../screens/lobby', () => ({
+  ...jest.requireActual('../screens/lobby'),
+  Lobby: jest.requireActual('./navigation.testProbe').LobbyProbe,
 }));
+// Each test moves on from the splash itself.
+jest.mock('../screens/splash/Splash', () => ({ __esModule: true, default: () => null }));
 const mockContainer: { current: ContainerLike | null } = { current: null };
 jest.mock('./resolvingNavigator', () => {
   const actual = jest.requireActual('./resolvingNavigator');

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
-import { type ScreenProps } from './withScreenNavigation';
+import { type MountedScreenProps } from './withScreenNavigation';
 
 /** Stands in for the lobby: moves through its `navigation` property and through the hook. */
-function LobbyProbe({ navigation }: ScreenProps) {
+export function LobbyProbe({ navigation }: MountedScreenProps) {
   const hooked = useNavigation();
   return (
     <>
@@ -24,5 +24,3 @@ function LobbyProbe({ navigation }: ScreenProps) {
     </>
   );
 }
-
-export const probeScreens = { Lobby: LobbyProbe };

@@ -1,79 +1,31 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LandingTabBar } from './LandingTabBar';
-import { landingOptions, onboardingOptions, paymentOptions } from './routeOptions';
-import { type AppRouteName, STACK_ROUTES, type StackName, TABS } from './routeTree';
-import { type ScreenName, Screens } from './screens';
-import {
-  Bare,
-  LandingStack,
-  Payment,
-  type ScreenOptions,
-  Stack,
-  type StackRoute,
-} from './stackFactories';
+import { HEADER_OPTIONS, SCREENS } from './routeTable';
+import { STACK_ROUTES, type StackName, TABS } from './routeTree';
+import { Bare, LandingStack, Payment, Stack, type StackRoute } from './stackFactories';
 import { type LandingTabParamList, type RootSwitchParamList } from './types';
 
-/** The screen each route shows. */
-export const SCREEN_OF: Readonly<Record<AppRouteName, ScreenName | null>> = {
-  splash: 'Splash',
-  welcome: 'Welcome',
-  login: 'Login',
-  signup: 'SignUp',
-  forgotpassword: 'ForgetPassword',
-  webView: 'WebView',
-  ResetPassword: 'ResetPassword',
-  survey: 'Survey',
-  lobby: 'Lobby',
-  eventDetail: 'EventDetail',
-  notification: 'Notifications',
-  updateContest: 'UpdateContest',
-  contest: 'Contest',
-  Standing: 'Standing',
-  StandingDetail: 'StandingDetail',
-  liveStreams: 'LiveStreams',
-  liveStanding: 'StandingDetail',
-  streams: 'Streams',
-  researchDearch: 'ResearchSearch',
-  research: 'Research',
-  teamLolDetail: 'TeamLol',
-  teamCsgoDetail: 'TeamCsgo',
-  playerCsgo: 'PlayerCsgo',
-  playerLol: 'PlayerLol',
-  streaming: 'LiveStreams',
-  standingDetail: 'StandingDetail',
-  profile: 'Profile',
-  deposit: 'Deposit',
-  withdraw: 'Withdraw',
-  bankInformation: 'BankInformation',
-  kycInformation: 'KYCInformation',
-  // Routes of the table that no navigator holds.
-  contestSelection: null,
-  streamCell: null,
-};
-
-function routesOf(
-  stack: StackName,
-  options: Partial<Record<string, ScreenOptions>> = {},
-): StackRoute[] {
-  return STACK_ROUTES[stack].map((routeName) => {
-    const name = SCREEN_OF[routeName];
-    if (name === null) throw new Error(`No screen for the route ${routeName}`);
-    return { routeName, screen: Screens[name], options: options[routeName] };
-  });
+/** A stack's routes with their screens and headers, from the route table. */
+function routesOf(stack: StackName): StackRoute[] {
+  return STACK_ROUTES[stack].map((routeName) => ({
+    routeName,
+    screen: SCREENS[routeName] as StackRoute['screen'],
+    options: HEADER_OPTIONS[routeName],
+  }));
 }
 
 export const SplashStack = Bare.stackNavigator(routesOf('splash'));
-export const OnboardingStack = Stack.stackNavigator(routesOf('onboarding', onboardingOptions));
+export const OnboardingStack = Stack.stackNavigator(routesOf('onboarding'));
 export const SurveyStack = Bare.stackNavigator(routesOf('survey'));
-export const PaymentStack = Payment.stackNavigator(routesOf('payment', paymentOptions));
+export const PaymentStack = Payment.stackNavigator(routesOf('payment'));
 export const StreamingStack = Bare.stackNavigator(routesOf('streaming'));
 
 const TAB_STACKS = {
-  lobbyStack: LandingStack.stackNavigator(routesOf('lobbyStack', landingOptions)),
-  contestStack: LandingStack.stackNavigator(routesOf('contestStack', landingOptions)),
-  researchStack: LandingStack.stackNavigator(routesOf('researchStack', landingOptions)),
-  streamStack: LandingStack.stackNavigator(routesOf('streamStack', landingOptions)),
+  lobbyStack: LandingStack.stackNavigator(routesOf('lobbyStack')),
+  contestStack: LandingStack.stackNavigator(routesOf('contestStack')),
+  researchStack: LandingStack.stackNavigator(routesOf('researchStack')),
+  streamStack: LandingStack.stackNavigator(routesOf('streamStack')),
 };
 
 const Tabs = createBottomTabNavigator<LandingTabParamList>();

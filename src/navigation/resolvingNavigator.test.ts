@@ -13,7 +13,14 @@ function container(ready: boolean) {
   return { isReady: () => ready, getRootState: jest.fn(() => splash), resetRoot: jest.fn() };
 }
 
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  warn.mockRestore();
+});
 
 test.each<[string, boolean, string, number]>([
   ['a move before the container is ready is dropped', false, 'welcome', 0],
@@ -26,3 +33,22 @@ test.each<[string, boolean, string, number]>([
   expect(c.resetRoot).toHaveBeenCalledTimes(resets);
   expect(NavigationService.goBack()).toBe(false);
 });
+
+test.each([
+  ['a route no navigator holds', 'streamCell', true],
+  ['a name of no route', 'nowhere', true],
+  ['a branch', 'landing', false],
+  ['a held route', 'login', false],
+])(
+  'in development a move to %s warns (or not), and the tree stays put where nothing opens',
+  (_c, name, warns) => {
+    const c = container(true);
+    NavigationService.setTopLevelNavigator(resolvingNavigator(c));
+    NavigationService.navigateByName(name);
+    expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
+    if (warns) {
+      expect(warn.mock.calls[0]?.[0]).toContain(`"${name}"`);
+      expect(c.resetRoot).not.toHaveBeenCalled();
+    }
+  },
+);

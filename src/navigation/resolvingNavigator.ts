@@ -1,5 +1,6 @@
 import { type TopLevelNavigator } from './NavigationService';
 import { type NavState, resolveBack, resolveNavigate } from './resolver';
+import { isNavigable } from './routeTree';
 
 /** What the navigation container offers that the resolver needs. */
 export interface ContainerLike {
@@ -11,7 +12,9 @@ export interface ContainerLike {
 /**
  * The top-level navigator over a navigation container: each move is
  * resolved over the whole tree and the container takes the resulting state.
- * A move that changes nothing leaves the container alone.
+ * A move that changes nothing leaves the container alone; in development a
+ * move to a name no navigator holds also warns, since it would otherwise do
+ * nothing without a trace.
  */
 export function resolvingNavigator(container: ContainerLike): TopLevelNavigator {
   const apply = (next: NavState | null): boolean => {
@@ -23,6 +26,9 @@ export function resolvingNavigator(container: ContainerLike): TopLevelNavigator 
   return {
     isReady: () => container.isReady(),
     navigate(name, params) {
+      if (__DEV__ && !isNavigable(name)) {
+        console.warn(`navigate: no navigator holds the route "${name}"; nothing opens.`);
+      }
       apply(resolveNavigate(current(), name, params));
     },
     goBack: () => apply(resolveBack(current())),

@@ -1,12 +1,11 @@
+/** The header options routes of the route table pick from. */
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode } from 'react';
 import { BackButton } from '../components/BackButton';
-import { Navigations, type RouteName } from '../constants';
+import { type RouteName } from '../constants';
 import { NavigationService } from './NavigationService';
 import { type ScreenOptions } from './stackFactories';
-
-const { Onboarding, Landing, Payment } = Navigations;
 
 function param(route: RouteProp<ParamListBase>, name: string): unknown {
   return (route.params as Record<string, unknown> | undefined)?.[name];
@@ -17,7 +16,7 @@ function text(value: unknown): string {
 }
 
 /** A back arrow that opens a given route. */
-function backTo(target: Extract<RouteName, 'welcome' | 'login' | 'lobby'>) {
+export function backTo(target: Extract<RouteName, 'welcome' | 'login' | 'lobby'>) {
   return function BackToRoute(): ReactNode {
     return <BackButton onPress={() => NavigationService.navigate(target)} />;
   };
@@ -26,21 +25,24 @@ function backTo(target: Extract<RouteName, 'welcome' | 'login' | 'lobby'>) {
 type OptionsFn = Extract<ScreenOptions, (...args: never[]) => unknown>;
 
 /** A back arrow that closes the screen, and a title. */
-const closing =
+export const closing =
   (title: string | ((route: RouteProp<ParamListBase>) => string)): OptionsFn =>
   ({ navigation, route }) => ({
     headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
     title: typeof title === 'string' ? title : title(route),
   });
 
+/** The route's `title` parameter, for a title the opener gives. */
+export const paramTitle = (route: RouteProp<ParamListBase>) => text(param(route, 'title'));
+
 /** The web page's title: the `Title` it copies from `headerTitle` once it has mounted. */
-const pageTitle = (route: RouteProp<ParamListBase>) => text(param(route, 'Title'));
+export const pageTitle = (route: RouteProp<ParamListBase>) => text(param(route, 'Title'));
 
 /**
  * A tab's first screen may set `header` on its own route to take the place
  * of the whole header; null hides it.
  */
-const replaceableHeader: ScreenOptions = ({ route }) => {
+export const replaceableHeader: ScreenOptions = ({ route }) => {
   const replacement = param(route, 'header');
   if (replacement === null) return { headerShown: false };
   if (typeof replacement === 'function') {
@@ -50,49 +52,13 @@ const replaceableHeader: ScreenOptions = ({ route }) => {
   return {};
 };
 
-const hidden: ScreenOptions = { headerShown: false };
+export const hidden: ScreenOptions = { headerShown: false };
 
-export const onboardingOptions: Partial<Record<string, ScreenOptions>> = {
-  [Onboarding.WELCOME]: hidden,
-  [Onboarding.RESETPASSWORD]: hidden,
-  [Onboarding.LOGIN]: { headerLeft: backTo(Onboarding.WELCOME) },
-  [Onboarding.SIGNUP]: { headerLeft: backTo(Onboarding.WELCOME) },
-  [Onboarding.FORGOTPASSWORD]: { headerLeft: backTo(Onboarding.LOGIN) },
-  [Onboarding.WEB_VIEW]: closing(pageTitle),
-};
+/** The activity screen: a back arrow and its title; it puts its own READ ALL on the right. */
+export const activity: ScreenOptions = (props) => ({
+  ...closing('Activity')(props),
+  headerRight: () => null,
+});
 
-export const landingOptions: Partial<Record<string, ScreenOptions>> = {
-  [Landing.LOBBY]: hidden,
-  [Landing.EVENTDETAILS]: hidden,
-  [Landing.LIVESTREAMS]: hidden,
-  [Landing.CONTEST]: replaceableHeader,
-  [Landing.STREAMS]: replaceableHeader,
-  [Landing.RESEARCHSEARCH]: replaceableHeader,
-  [Landing.RESEARCH]: replaceableHeader,
-  // The activity screen puts its own READ ALL on the right.
-  [Landing.NOTIFICATION]: (props) => ({
-    ...closing('Activity')(props),
-    headerRight: () => null,
-  }),
-  [Landing.WEB_VIEW]: closing(pageTitle),
-  [Landing.UPDATECONTEST]: closing((route) => text(param(route, 'title'))),
-  [Landing.STANDING]: closing('Standings'),
-  [Landing.STANDINGDETAIL]: closing('Match Details'),
-  [Landing.LIVESTANDING]: closing('Match Details'),
-  [Landing.TEAMCSGODETAIL]: closing('Team Details'),
-  [Landing.TEAMLOLDETAIL]: closing('Team Details'),
-  [Landing.PLAYECSGO]: closing('Player Details'),
-  [Landing.PLAYERLOL]: closing('Player Details'),
-};
-
-export const paymentOptions: Partial<Record<string, ScreenOptions>> = {
-  [Payment.PROFILE]: {
-    headerLeft: backTo(Landing.LOBBY),
-    title: 'Profile',
-    headerRight: () => null,
-  },
-  [Payment.DEPOSIT]: { title: 'Deposit' },
-  [Payment.WITHDRAW]: { title: 'Withdrawal' },
-  [Payment.BANKINFORMATION]: { title: 'Withdrawal' },
-  [Payment.KYCINFORMATION]: { title: 'Withdrawal' },
-};
+/** A route of the payment stack titled `title`. */
+export const titled = (title: string): ScreenOptions => ({ title });

@@ -1,86 +1,17 @@
-import { Navigations, type RouteName } from '../constants';
+import { type MountedRouteName, ROUTE_ENTRIES } from './routeTable';
+import { BRANCHES, type BranchName, type StackName, STACKS, type TabName, TABS } from './stacks';
 
-const { Onboarding, Survey, Landing, LiveStreaming, Payment } = Navigations;
+export { BRANCHES, type BranchName, type StackName, TABS, type TabName } from './stacks';
+export { type AppRouteName } from './screenProps';
 
-/** The branches of the root switch, in switch order. */
-export const BRANCHES = [
-  'splash',
-  'onboarding',
-  'survey',
-  'landing',
-  'payment',
-  'streaming',
-] as const;
-export type BranchName = (typeof BRANCHES)[number];
+function stackRoutes(stack: StackName) {
+  return ROUTE_ENTRIES.filter(([, entry]) => entry.stacks.includes(stack)).map(([name]) => name);
+}
 
-/** The four stacks of the landing tabs, in tab order. */
-export const TABS = ['lobbyStack', 'contestStack', 'researchStack', 'streamStack'] as const;
-export type TabName = (typeof TABS)[number];
-
-/** Every stack of the tree: the stack branches and the landing tabs. */
-export type StackName = Exclude<BranchName, 'landing'> | TabName;
-
-/** The route this branch of the root switch shows under the splash, a stack of its own. */
-const SPLASH = 'splash';
-
-/** Route names the navigators know, the splash included. */
-export type AppRouteName = RouteName | typeof SPLASH;
-
-/** The routes of every stack, in order; the first is the stack's initial route. */
-export const STACK_ROUTES: Readonly<Record<StackName, readonly AppRouteName[]>> = {
-  splash: [SPLASH],
-  onboarding: [
-    Onboarding.WELCOME,
-    Onboarding.LOGIN,
-    Onboarding.SIGNUP,
-    Onboarding.FORGOTPASSWORD,
-    Onboarding.WEB_VIEW,
-    Onboarding.RESETPASSWORD,
-  ],
-  survey: [Survey.SURVEY],
-  payment: [
-    Payment.PROFILE,
-    Payment.DEPOSIT,
-    Payment.WITHDRAW,
-    Payment.BANKINFORMATION,
-    Payment.KYCINFORMATION,
-  ],
-  streaming: [LiveStreaming.LIVESTREAMS, LiveStreaming.STANDINGDETAIL],
-  lobbyStack: [
-    Landing.LOBBY,
-    Landing.EVENTDETAILS,
-    Landing.NOTIFICATION,
-    Landing.WEB_VIEW,
-    Landing.UPDATECONTEST,
-  ],
-  contestStack: [
-    Landing.CONTEST,
-    Landing.STANDING,
-    Landing.STANDINGDETAIL,
-    Landing.LIVESTREAMS,
-    Landing.LIVESTANDING,
-    Landing.NOTIFICATION,
-    Landing.WEB_VIEW,
-    Landing.UPDATECONTEST,
-  ],
-  researchStack: [
-    Landing.RESEARCHSEARCH,
-    Landing.RESEARCH,
-    Landing.TEAMLOLDETAIL,
-    Landing.TEAMCSGODETAIL,
-    Landing.PLAYECSGO,
-    Landing.PLAYERLOL,
-    Landing.WEB_VIEW,
-    Landing.NOTIFICATION,
-  ],
-  streamStack: [
-    Landing.STREAMS,
-    Landing.LIVESTREAMS,
-    Landing.LIVESTANDING,
-    Landing.NOTIFICATION,
-    Landing.WEB_VIEW,
-  ],
-};
+/** The routes of every stack, in route table order; the first is the stack's initial route. */
+export const STACK_ROUTES = Object.fromEntries(
+  STACKS.map((stack) => [stack, stackRoutes(stack)]),
+) as unknown as Readonly<Record<StackName, readonly MountedRouteName[]>>;
 
 export function isBranch(name: string): name is BranchName {
   return (BRANCHES as readonly string[]).includes(name);
@@ -92,6 +23,11 @@ export function isTab(name: string): name is TabName {
 
 export function stackHolds(stack: StackName, route: string): boolean {
   return (STACK_ROUTES[stack] as readonly string[]).includes(route);
+}
+
+/** Whether a navigate to `name` can open anything: a branch, or a route some stack holds. */
+export function isNavigable(name: string): boolean {
+  return isBranch(name) || STACKS.some((stack) => stackHolds(stack, name));
 }
 
 /** The stacks of a branch, in the order they are searched. */

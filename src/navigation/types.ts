@@ -1,51 +1,29 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
-import { type RouteParams } from '../constants';
+import { type ROUTE_TABLE } from './routeTable';
+import { type AppParamList } from './screenProps';
+import { type StackName } from './stacks';
 
-type Pick_<K extends keyof RouteParams> = { [R in K]: RouteParams[R] };
+export { type AppParamList } from './screenProps';
 
-export type SplashParamList = { splash: undefined };
+type Table = typeof ROUTE_TABLE;
 
-export type OnboardingParamList = Pick_<
-  'welcome' | 'login' | 'signup' | 'forgotpassword' | 'webView' | 'ResetPassword'
->;
+/** The routes the route table puts in stack `S`. */
+export type RoutesOf<S extends StackName> = {
+  [R in keyof Table]: S extends Table[R]['stacks'][number] ? R : never;
+}[keyof Table];
 
-export type SurveyParamList = Pick_<'survey'>;
+/** The parameter list of stack `S`, read off the route table. */
+export type StackParamList<S extends StackName> = { [R in RoutesOf<S>]: AppParamList[R] };
 
-export type PaymentParamList = Pick_<
-  'profile' | 'deposit' | 'withdraw' | 'bankInformation' | 'kycInformation'
->;
-
-export type StreamingParamList = Pick_<'streaming' | 'standingDetail'>;
-
-export type LobbyStackParamList = Pick_<
-  'lobby' | 'eventDetail' | 'notification' | 'webView' | 'updateContest'
->;
-
-export type ContestStackParamList = Pick_<
-  | 'contest'
-  | 'Standing'
-  | 'StandingDetail'
-  | 'liveStreams'
-  | 'liveStanding'
-  | 'notification'
-  | 'webView'
-  | 'updateContest'
->;
-
-export type ResearchStackParamList = Pick_<
-  | 'researchDearch'
-  | 'research'
-  | 'teamLolDetail'
-  | 'teamCsgoDetail'
-  | 'playerCsgo'
-  | 'playerLol'
-  | 'webView'
-  | 'notification'
->;
-
-export type StreamStackParamList = Pick_<
-  'streams' | 'liveStreams' | 'liveStanding' | 'notification' | 'webView'
->;
+export type SplashParamList = StackParamList<'splash'>;
+export type OnboardingParamList = StackParamList<'onboarding'>;
+export type SurveyParamList = StackParamList<'survey'>;
+export type PaymentParamList = StackParamList<'payment'>;
+export type StreamingParamList = StackParamList<'streaming'>;
+export type LobbyStackParamList = StackParamList<'lobbyStack'>;
+export type ContestStackParamList = StackParamList<'contestStack'>;
+export type ResearchStackParamList = StackParamList<'researchStack'>;
+export type StreamStackParamList = StackParamList<'streamStack'>;
 
 export type LandingTabParamList = {
   lobbyStack: NavigatorScreenParams<LobbyStackParamList> | undefined;
@@ -63,6 +41,3 @@ export type RootSwitchParamList = {
   payment: NavigatorScreenParams<PaymentParamList> | undefined;
   streaming: NavigatorScreenParams<StreamingParamList> | undefined;
 };
-
-/** Every route a screen can show, with its parameters. */
-export type AppParamList = RouteParams & SplashParamList;

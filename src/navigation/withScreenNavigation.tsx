@@ -4,13 +4,14 @@ import { type ComponentType, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from './NavigationService';
 
-export interface ScreenProps {
+/** The handle and route a mounted screen gets, untyped; screens type theirs with `ScreenProps<R>`. */
+export interface MountedScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
 
 /** A screen the navigators can mount: one that reads its handle from its properties, or from hooks. */
-export type ScreenComponent = ComponentType<ScreenProps> | ComponentType<object>;
+export type ScreenComponent = ComponentType<MountedScreenProps> | ComponentType<object>;
 
 type NavigateTarget = string | { name: string; params?: object };
 
@@ -27,11 +28,15 @@ function resolvedNavigate(target: NavigateTarget, params?: object): void {
  * handle is the navigator's own. The screen sits in a view named after its
  * route, so tests and browser checks can tell which route shows.
  */
-export function withScreenNavigation(Screen: ScreenComponent): ComponentType<ScreenProps> {
-  const Inner = Screen as ComponentType<ScreenProps>;
-  function RoutedScreen({ navigation, route }: ScreenProps) {
+export function withScreenNavigation(Screen: ScreenComponent): ComponentType<MountedScreenProps> {
+  const Inner = Screen as ComponentType<MountedScreenProps>;
+  function RoutedScreen({ navigation, route }: MountedScreenProps) {
     const handle = useMemo(
-      () => ({ ...navigation, navigate: resolvedNavigate }) as unknown as ScreenProps['navigation'],
+      () =>
+        ({
+          ...navigation,
+          navigate: resolvedNavigate,
+        }) as unknown as MountedScreenProps['navigation'],
       [navigation],
     );
     return (

@@ -6,14 +6,14 @@ import { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { DropDownHolder, type AlertMessage } from '../components/DropDownHolder';
-import { SCREEN_OF } from '../navigation/navigators';
+import { NavigationService } from '../navigation/NavigationService';
+import { SCREENS, UNMOUNTED_ROUTES } from '../navigation/routeTable';
 import {
   type AppRouteName,
   findHolder,
   STACK_ROUTES,
   type StackName,
 } from '../navigation/routeTree';
-import { Screens } from '../navigation/screens';
 import { type AppParamList } from '../navigation/types';
 import { type AppStore, configureAppStore, type RootState } from '../store/configureAppStore';
 
@@ -50,9 +50,10 @@ export interface BannerCall {
 }
 
 function screenOf(route: AppRouteName): ComponentType {
-  const name = SCREEN_OF[route];
-  if (name === null) throw new Error(`No screen shows the route ${route}`);
-  return Screens[name] as ComponentType;
+  if ((UNMOUNTED_ROUTES as readonly string[]).includes(route)) {
+    throw new Error(`No screen shows the route ${route}`);
+  }
+  return SCREENS[route as keyof typeof SCREENS] as ComponentType;
 }
 
 function standIn(name: string): ComponentType {
@@ -100,6 +101,19 @@ export function renderScreen<R extends AppRouteName>(
   const stack = options.stack ?? findHolder(route, 'onboarding')?.stack;
   const beside = (stack === undefined ? [] : STACK_ROUTES[stack]).filter((r) => r !== route);
   const Screen = options.screen ?? screenOf(route);
+
+  // Screens open routes through the navigation service: here it moves the
+  // test's stack, onto a stand-in of the route.
+  NavigationService.setTopLevelNavigator({
+    navigate: (name, params) =>
+      (navRef.navigate as (route: string, routeParams?: object) => void)(name, params),
+    isReady: () => navRef.isReady(),
+    goBack: () => {
+      if (!navRef.canGoBack()) return false;
+      navRef.goBack();
+      return true;
+    },
+  });
 
   const rendered = render(
     <Provider store={store}>

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { type ComponentType } from 'react';
+import { type FunctionComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '../../constants';
 
 /** A stand-in for a screen that is not built yet: its title and its route name. */
-export function placeholderScreen(title: string): ComponentType {
+export function placeholderScreen(title: string): FunctionComponent {
   function Placeholder() {
     const route = useRoute();
     return (

@@ -1,9 +1,7 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../constants';
-import { type AppParamList } from '../../navigation/types';
+import { useRouteParams, useScreenNavigation } from '../../navigation/screenProps';
 import { WebPage } from '../../platform/webview';
 import { toggleLoader } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
@@ -16,11 +14,11 @@ export const WEB_PAGE_TEST_ID = 'web-view-page';
  * `headerTitle`, and keeps the app-wide loader on while a page loads.
  */
 export function WebView() {
-  const navigation = useNavigation<NativeStackNavigationProp<AppParamList, 'webView'>>();
-  const route = useRoute<RouteProp<AppParamList, 'webView'>>();
+  const navigation = useScreenNavigation<'webView'>();
+  const params = useRouteParams<'webView'>();
   const dispatch = useAppDispatch();
-  const [url] = useState(() => route.params?.url);
-  const [headerTitle] = useState(() => route.params?.headerTitle);
+  const [url] = useState(() => params?.url);
+  const [headerTitle] = useState(() => params?.headerTitle);
 
   useEffect(() => {
     navigation.setParams({ Title: headerTitle });

@@ -23,8 +23,8 @@ test('the splash restores a stored sign-in into the store and opens the lobby, o
   });
   geocoderFake.setAddresses([]);
   const navigator = { navigate: jest.fn(), isReady: () => true };
-  NavigationService.setTopLevelNavigator(navigator);
   const first = renderScreen('splash');
+  NavigationService.setTopLevelNavigator(navigator);
   const { store } = first;
   await act(() => new Promise((r) => setTimeout(r, 0)));
 
@@ -34,6 +34,7 @@ test('the splash restores a stored sign-in into the store and opens the lobby, o
 
   first.unmount();
   renderScreen('splash', { store });
+  NavigationService.setTopLevelNavigator(navigator);
   await act(() => new Promise((r) => setTimeout(r, 0)));
   expect(pushFake.registrations()).toBe(1);
   expect(navigator.navigate).toHaveBeenCalledTimes(1);

@@ -43,3 +43,17 @@ export {
   saveLiveStreamFilteredData,
   streamsListing,
 } from './streams';
+export {
+  eventFilter,
+  eventsListing,
+  featuredContestListing,
+  getFilters,
+  resetUpcomingEvents,
+  type ListMode,
+} from './lobby';
+export {
+  eventDetails,
+  eventFilters,
+  resetContestListing,
+  resetEventDetailAndFilter,
+} from './eventDetail';

@@ -11,7 +11,7 @@ import {
   settle,
 } from '../../../testing';
 import { clock } from '../../../utils/clock';
-import { deferred, driveWithService, entry, page } from '../common/contests.testData';
+import { deferred, entry, page } from '../common/contests.testData';
 
 const ALL = 'page=1&page_size=20';
 const TABS = [
@@ -53,7 +53,6 @@ const cardNames = () => cards().map((card) => card.props.accessibilityLabel as s
 /** My contests under a real store and stack, the navigation service driving that stack. */
 async function mount(params?: { isFromCreateTicket?: boolean }): Promise<RenderedScreen> {
   const rendered = renderScreen('contest', { params });
-  driveWithService(rendered.navRef);
   await settle(0);
   return rendered;
 }

@@ -12,9 +12,8 @@ jest.mock('../../../store/actions', () => ({
   notification: () => async () => {},
   contestsListing: () => async () => {},
 }));
-jest.mock('../../../navigation/screens', () => ({
-  Screens: { ...jest.requireActual('../../../navigation/screens').Screens, Splash: () => null },
-}));
+// Each test moves on from the splash itself.
+jest.mock('../../splash/Splash', () => ({ __esModule: true, default: () => null }));
 const mockContainer: { current: ContainerLike | null } = { current: null };
 jest.mock('../../../navigation/resolvingNavigator', () => {
   const actual = jest.requireActual('../../../navigation/resolvingNavigator');

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { type ListRenderItem } from 'react-native';
 import { type UserContest } from '../../../api/types';
 import { DropDownHolder } from '../../../components/DropDownHolder';
-import { Alert, Navigations, type RouteParams, Strings } from '../../../constants';
+import { Alert, Navigations, Strings } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams, useScreenNavigation } from '../../../navigation/screenProps';
 import { backButton } from '../../../platform/backButton';
 import { contestsListing, resetContestsListing } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
@@ -17,8 +17,6 @@ import { ContestCell } from './ContestCell';
 import { entryStep } from './contestRouting';
 import { CONTEST_TABS } from './contestTabs';
 
-type ContestParams = RouteParams['contest'];
-
 /**
  * The user's own contest entries under five status tabs. An entry opens the
  * standings once it is over, the live screen while it is live, and the
@@ -26,9 +24,8 @@ type ContestParams = RouteParams['contest'];
  */
 export default function Contest() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as ContestParams;
+  const navigation = useScreenNavigation<'contest'>();
+  const params = useRouteParams<'contest'>();
   const fromTicket = params?.isFromCreateTicket === true;
   // Whether the screen was opened after a completed ticket decides the mount load only.
   const [openedFromTicket] = useState(fromTicket);
@@ -42,7 +39,7 @@ export default function Contest() {
     scrollUp: 'afterLoad',
     returnToFirstTab: () => fromTicket,
     mountLoad: !openedFromTicket,
-    onTabPicked: () => navigation.setParams({ isFromCreateTicket: false, ticket: false } as never),
+    onTabPicked: () => navigation.setParams({ isFromCreateTicket: false, ticket: false }),
   });
 
   // The back key closes the screen in front, once, wherever it is.

@@ -12,7 +12,7 @@ import {
   type RenderedScreen,
   settle,
 } from '../../../testing';
-import { driveWithService, match, page } from '../common/contests.testData';
+import { match, page } from '../common/contests.testData';
 import { StreamCell } from './StreamCell';
 
 const ALL = 'page=1&page_size=20&event_status=U,L&is_active=true';
@@ -64,7 +64,7 @@ async function mount(streamList: EventRecord[] = []): Promise<RenderedScreen> {
       },
     },
   });
-  const { store, navRef } = rendered;
+  const { store } = rendered;
   let before = store.getState();
   store.subscribe(() => {
     const now = store.getState();
@@ -74,7 +74,6 @@ async function mount(streamList: EventRecord[] = []): Promise<RenderedScreen> {
       log.push('reset');
     before = now;
   });
-  driveWithService(navRef);
   await settle(0);
   return rendered;
 }

@@ -1,7 +1,5 @@
 /* Test support: small records of the user's entries and of listed matches. */
 import { type EventRecord, type UserContest } from '../../../api/types';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { type RenderedScreen } from '../../../testing';
 
 const SEASON = {
   name: 'Spring Split',
@@ -71,16 +69,4 @@ export function deferred<T>() {
     resolve = done;
   });
   return { promise, resolve };
-}
-
-/** Lets the navigation service drive the test stack, as the app's does its navigators. */
-export function driveWithService(navRef: RenderedScreen['navRef']): void {
-  const stack = navRef as unknown as {
-    navigate(name: string, params?: object): void;
-    isReady(): boolean;
-  };
-  NavigationService.setTopLevelNavigator({
-    navigate: (name, params) => stack.navigate(name, params),
-    isReady: () => stack.isReady(),
-  });
 }

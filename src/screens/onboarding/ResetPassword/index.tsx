@@ -1,13 +1,13 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { Entrance } from '../../../components/Entrance';
 import { OnboardingTextField } from '../../../components/OnboardingTextField';
 import { useResponsive } from '../../../components/responsive';
-import { Colors, Fonts, type RouteParams, Strings } from '../../../constants';
+import { Colors, Fonts, Strings } from '../../../constants';
+import { useRouteParams } from '../../../navigation/screenProps';
 import { resetPassword } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { Validations } from '../../../utils/Validations';
-import { Entrance } from '../../../components/Entrance';
 import { FormFooter } from '../common/FormFooter';
 import { FormLogo } from '../common/FormLogo';
 import { SignInForm } from '../common/SignInForm';
@@ -36,10 +36,10 @@ const initialValues: ResetPasswordFormValues = {
 /** The forced change of a temporary password; SUBMIT is the only way on. */
 export default function ResetPassword() {
   const dispatch = useAppDispatch();
-  const route = useRoute<RouteProp<RouteParams, 'ResetPassword'>>();
+  const params = useRouteParams<'ResetPassword'>();
   const { wp } = useResponsive();
   // Read once, when the screen is created.
-  const [isFirstTimeLogin] = useState(() => route.params?.isFirstTimeLogin === true);
+  const [isFirstTimeLogin] = useState(() => params?.isFirstTimeLogin === true);
 
   const { isLoaded, press, textField } = useSignInForm<ResetPasswordFormValues>({
     initialValues,

@@ -22,7 +22,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   signUp.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  NavigationService.setTopLevelNavigator(null);
+});
 
 async function fill({
   first = valid.first,

@@ -1,22 +1,13 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Entrance } from '../../../components/Entrance';
 import { OnboardingTextField } from '../../../components/OnboardingTextField';
 import { useResponsive } from '../../../components/responsive';
-import {
-  Colors,
-  Common,
-  Fonts,
-  Images,
-  Navigations,
-  type RouteParams,
-  Strings,
-} from '../../../constants';
+import { Colors, Common, Fonts, Images, Navigations, Strings } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { userAuthentication } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { Validations } from '../../../utils/Validations';
-import { Entrance } from '../../../components/Entrance';
 import { FormFooter } from '../common/FormFooter';
 import { FormLogo } from '../common/FormLogo';
 import { SignInForm } from '../common/SignInForm';
@@ -72,7 +63,6 @@ function ConsentBox({ checked, name, onPress }: ConsentBoxProps) {
 /** Account creation: names, e-mail, password and the two consent boxes. */
 export default function Signup() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RouteParams>>();
   const { wp } = useResponsive();
 
   const [values] = useState(initialValues);
@@ -86,7 +76,8 @@ export default function Signup() {
     },
   });
 
-  const openPage = (url: string) => navigation.navigate(Navigations.Onboarding.WEB_VIEW, { url });
+  const openPage = (url: string) =>
+    NavigationService.navigate(Navigations.Onboarding.WEB_VIEW, { url });
   const rowText = [styles.rowText, { fontSize: wp(3.4) }];
   const ageError = errorOf('age');
   const privacyError = errorOf('privacy');

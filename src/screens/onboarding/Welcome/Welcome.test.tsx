@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
+import { lineAt } from '../../../components/paging';
 import { Filters } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { press, renderScreen, settle } from '../../../testing';
-import { lineAt } from './carousel';
 
 const lines = Filters.welcomeCaresol.map((line) => line.text);
 const current = () =>

@@ -7,10 +7,11 @@ import {
   Text,
   View,
 } from 'react-native';
+import { lineAt } from '../../../components/paging';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts } from '../../../constants';
 import { platform } from '../../../platform/device';
-import { lineAt, useAutoplay } from './carousel';
+import { useAutoplay } from './carousel';
 
 export interface WinnersCarouselProps {
   lines: readonly { readonly text: string }[];

@@ -8,12 +8,6 @@ export function nextLine(index: number, count: number): number {
   return index + 1 < count ? index + 1 : index;
 }
 
-/** The line a scroll offset rests on, within the list. */
-export function lineAt(offset: number, lineWidth: number, count: number): number {
-  if (lineWidth <= 0 || count <= 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(offset / lineWidth)));
-}
-
 /**
  * The current line of a carousel of `count` lines: it starts at the first and
  * moves on every `intervalMs` until it reaches the last. A swipe can move it

@@ -1,0 +1,238 @@
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium } from '@playwright/test';
+import { E2E_MOCK_PORT, E2E_WEB_PORT } from './env';
+
+// `npm run bench:start`: how long the web build takes to show the welcome
+// screen's "SIGN UP", and how much JavaScript it fetches first, next to a bare
+// Expo web app that loads the same fonts. A report, not a test: it prints the
+// figures and exits 0 whether or not the targets are met.
+
+const ROOT = resolve(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? '7');
+const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? String(E2E_WEB_PORT + 1));
+const TARGET_BYTES = 1_000_000;
+const TARGET_RATIO = 1.3;
+
+interface Sample {
+  ms: number;
+  jsBytes: number;
+  jsFiles: string[];
+  /** When the page's scripts had run (DOMContentLoaded waits for the deferred bundle). */
+  scriptsRunMs: number;
+}
+
+const children: ChildProcess[] = [];
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+/** Starts a server in its own process group, so that stopping it stops its children too. */
+function startServer(args: string[], port: number): ChildProcess {
+  const child = spawn('npx', ['tsx', ...args], {
+    cwd: ROOT,
+    detached: true,
+    stdio: 'ignore',
+    env: { ...process.env, PORT: String(port), MOCK_SERVER_QUIET: '1' },
+  });
+  children.push(child);
+  return child;
+}
+
+function stopServers(): void {
+  for (const child of children) {
+    if (child.pid !== undefined && child.exitCode === null) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  }
+}
+
+async function waitForUrl(url: string, timeoutMs = 30_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+/**
+ * Runs in the page before its own scripts: notes the moment the text
+ * "SIGN UP" first appears, and the JavaScript fetched by then. A string, so
+ * that nothing the script runner adds to compiled functions reaches the page.
+ */
+const WATCH_FOR_SIGN_UP = `(() => {
+  const observer = new MutationObserver(() => {
+    if (window.__signUp || !document.body || !document.body.textContent.includes('SIGN UP')) return;
+    const ms = performance.now();
+    const js = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= ms && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => [new URL(e.name).pathname, e.encodedBodySize]);
+    const nav = performance.getEntriesByType('navigation')[0];
+    window.__signUp = { ms, js, scriptsRun: nav ? nav.domContentLoadedEventEnd : 0 };
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+async function measure(browser: Browser, url: string): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_FOR_SIGN_UP);
+    await page.goto(url);
+    const handle = await page.waitForFunction('window.__signUp', undefined, { timeout: 30_000 });
+    const found = (await handle.jsonValue()) as {
+      ms: number;
+      js: [string, number][];
+      scriptsRun: number;
+    };
+    return {
+      ms: found.ms,
+      scriptsRunMs: found.scriptsRun,
+      jsBytes: found.js.reduce((sum, [, bytes]) => sum + bytes, 0),
+      jsFiles: found.js.map(([path]) => path),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+};
+
+/** The gzip size of the files a run fetched, as a server that compresses would send them. */
+function gzipBytes(distDir: string, files: string[]): number {
+  return files.reduce((sum, path) => {
+    const file = join(distDir, path);
+    return existsSync(file) ? sum + gzipSync(readFileSync(file)).length : sum;
+  }, 0);
+}
+
+interface Target {
+  name: string;
+  url: string;
+  distDir: string;
+}
+
+function summarize(target: Target, samples: Sample[]) {
+  const times = samples.map((s) => s.ms);
+  const last = samples[samples.length - 1] as Sample;
+  const result = {
+    name: target.name,
+    median: median(times),
+    scriptsRun: median(samples.map((s) => s.scriptsRunMs)),
+    min: Math.min(...times),
+    max: Math.max(...times),
+    jsBytes: median(samples.map((s) => s.jsBytes)),
+    gzip: gzipBytes(target.distDir, last.jsFiles),
+    files: last.jsFiles,
+  };
+  const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+  console.info(
+    `${target.name.padEnd(10)} median ${result.median.toFixed(0)} ms (min ${result.min.toFixed(0)}, max ${result.max.toFixed(0)}, ${RUNS} runs; scripts run by ${result.scriptsRun.toFixed(0)} ms); ` +
+      `JavaScript before "SIGN UP": ${kb(result.jsBytes)} in ${result.files.length} file(s), ${kb(result.gzip)} gzipped`,
+  );
+  return result;
+}
+
+/**
+ * One warm-up load of each (server and disk caches), then the two apps in
+ * turn, so that a change in the machine's load weighs on both alike.
+ */
+async function compare(browser: Browser, targets: readonly Target[]) {
+  for (const target of targets) await measure(browser, target.url);
+  const samples = targets.map((): Sample[] => []);
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const [n, target] of targets.entries())
+      samples[n]?.push(await measure(browser, target.url));
+  }
+  return targets.map((target, n) => summarize(target, samples[n] ?? []));
+}
+
+async function main() {
+  console.info('Exporting the web build…');
+  run('npx', ['tsx', 'scripts/export-web.ts'], ROOT);
+  const baselineDist = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
+  console.info('Exporting the bare baseline app…');
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist, '--clear'],
+    join(ROOT, 'scripts', 'bench-baseline'),
+    { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  );
+
+  startServer(['mock-server/index.ts'], E2E_MOCK_PORT);
+  startServer(['scripts/static-server.ts', 'dist'], E2E_WEB_PORT);
+  startServer(['scripts/static-server.ts', baselineDist], BASELINE_PORT);
+  const appUrl = `http://127.0.0.1:${E2E_WEB_PORT}/`;
+  const baselineUrl = `http://127.0.0.1:${BASELINE_PORT}/`;
+  await Promise.all([
+    waitForUrl(`http://127.0.0.1:${E2E_MOCK_PORT}/v1_0/user/faq`),
+    waitForUrl(appUrl),
+    waitForUrl(baselineUrl),
+  ]);
+
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    const [app, bare] = await compare(browser, [
+      { name: 'app', url: appUrl, distDir: join(ROOT, 'dist') },
+      { name: 'bare Expo', url: baselineUrl, distDir: baselineDist },
+    ]);
+    if (app === undefined || bare === undefined) throw new Error('no figures');
+    const ratio = app.median / bare.median;
+    const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
+    console.info(
+      `\nBytes before the welcome screen: ${(app.jsBytes / 1e6).toFixed(2)} MB ` +
+        `(target at most ${TARGET_BYTES / 1e6} MB: ${verdict(app.jsBytes <= TARGET_BYTES)}; ` +
+        `${(app.gzip / 1e6).toFixed(2)} MB if served gzipped)`,
+    );
+    console.info(
+      `Median time to "SIGN UP": ${ratio.toFixed(2)} × the bare app ` +
+        `(target at most ${TARGET_RATIO}×: ${verdict(ratio <= TARGET_RATIO)})`,
+    );
+    console.info(`Files fetched before "SIGN UP": ${app.files.join(', ')}`);
+  } finally {
+    await browser.close();
+    rmSync(baselineDist, { recursive: true, force: true });
+  }
+}
+
+main()
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  })
+  .finally(stopServers);

@@ -1,0 +1,51 @@
+/**
+ * The landing areas on the web: each area is a chunk of its own, fetched
+ * the first time one of its screens mounts, with a loading state meanwhile.
+ * The signed-out road (splash, welcome, sign-in, survey) does not wait on
+ * any of them.
+ */
+import { type ComponentType, lazy, Suspense } from 'react';
+import { AreaLoading } from './AreaLoading';
+import { type AreaModules, type AreaName, type AreaScreen } from './areaTypes';
+
+type Loaders = { [A in AreaName]: () => Promise<AreaModules[A]> };
+
+/** `load`, run once and shared by every caller; a failed load is tried again on the next call. */
+export function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+}
+
+/** The screen `name` of the module `load` brings, showing the loading state until it is there. */
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+): ComponentType<object> {
+  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  function AreaScreen(props: object) {
+    return (
+      <Suspense fallback={<AreaLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  AreaScreen.displayName = `Area(${name})`;
+  return AreaScreen;
+}
+
+// Each import names its module literally so the bundler can split it off.
+const LOADERS: Loaders = {
+  lobby: once(() => import('../screens/lobby')),
+  contests: once(() => import('../screens/contests')),
+  account: once(() => import('../screens/account')),
+  research: once(() => import('../screens/research')),
+};
+
+export const areaScreen: AreaScreen = (area, name) =>
+  lazyScreen(LOADERS[area] as () => Promise<AreaModules[typeof area]>, name) as never;

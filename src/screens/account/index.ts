@@ -1,0 +1,14 @@
+/**
+ * The account and wallet area (activity, profile, deposit, withdrawal and
+ * identity check), loaded on demand on the web. Each screen of the area is
+ * exported here under its route table name; a screen still to be built is a
+ * placeholder.
+ */
+import { placeholderScreen } from '../common/PlaceholderScreen';
+
+export const Notifications = placeholderScreen('Activity');
+export const Profile = placeholderScreen('Profile');
+export const Deposit = placeholderScreen('Deposit');
+export const Withdraw = placeholderScreen('Withdrawal');
+export const BankInformation = placeholderScreen('Bank Information');
+export const KYCInformation = placeholderScreen('KYC Information');

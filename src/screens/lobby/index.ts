@@ -1,0 +1,10 @@
+/**
+ * The lobby and ticket area, loaded on demand on the web. Each screen of the
+ * area is exported here under its route table name; a screen still to be
+ * built is a placeholder.
+ */
+import { placeholderScreen } from '../common/PlaceholderScreen';
+
+export const Lobby = placeholderScreen('Lobby');
+export const EventDetail = placeholderScreen('Event Detail');
+export const UpdateContest = placeholderScreen('Update Contest');
