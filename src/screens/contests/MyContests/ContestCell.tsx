@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { type UserContest } from '../../../api/types';
 import { IconTextRow } from '../../../components/IconTextRow';
@@ -40,7 +41,7 @@ const PILL_LOOKS: Readonly<
 };
 
 /** The card of one of the user's entries: contest, status, match, and three figures. */
-export function ContestCell({ item, lastIndex, onPressContestCell }: ContestCellProps) {
+function ContestCellCard({ item, lastIndex, onPressContestCell }: ContestCellProps) {
   const { wp, hp } = useResponsive();
   const event = item.event;
   const name = item.contest?.name ?? '';
@@ -143,5 +144,8 @@ const styles = StyleSheet.create({
   divider: { height: 0.5, backgroundColor: 'black', marginVertical: 6 },
   figures: { flexDirection: 'row' },
 });
+
+/** Redrawn only when its own properties change. */
+export const ContestCell = memo(ContestCellCard);
 
 export default ContestCell;

@@ -52,7 +52,7 @@ export default function Contest() {
     [],
   );
 
-  const { list } = paged;
+  const { list, shownList } = paged;
   const onPressContestCell = useCallback(
     (entry: UserContest) => {
       const step = entryStep(entry, FormatDate.getTimeDifference(entry.event?.scheduled));
@@ -67,7 +67,7 @@ export default function Contest() {
           void openLiveStream(
             dispatch,
             liveHandOver(
-              entryLiveList(list),
+              entryLiveList(shownList()),
               entry.event,
               entry.event?.event_contest_status === 'live',
             ),
@@ -80,16 +80,20 @@ export default function Contest() {
           break;
       }
     },
-    [dispatch, list],
+    [dispatch, shownList],
   );
 
-  const renderItem: ListRenderItem<UserContest> = ({ item, index }) => (
-    <ContestCell
-      item={item}
-      index={index}
-      lastIndex={index === list.length - 1}
-      onPressContestCell={onPressContestCell}
-    />
+  const lastIndex = list.length - 1;
+  const renderItem: ListRenderItem<UserContest> = useCallback(
+    ({ item, index }) => (
+      <ContestCell
+        item={item}
+        index={index}
+        lastIndex={index === lastIndex}
+        onPressContestCell={onPressContestCell}
+      />
+    ),
+    [lastIndex, onPressContestCell],
   );
 
   return (

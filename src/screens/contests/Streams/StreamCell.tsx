@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { type EventRecord } from '../../../api/types';
 import { Entrance } from '../../../components/Entrance';
@@ -19,7 +20,7 @@ export interface StreamCellProps {
 }
 
 /** The card of one upcoming or live match: game and season, teams, and its time or live mark. */
-export function StreamCell({
+function StreamCellCard({
   item,
   index,
   lastIndex,
@@ -114,5 +115,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.yellowsidetoggle,
   },
 });
+
+/** Redrawn only when its own properties change. */
+export const StreamCell = memo(StreamCellCard);
 
 export default StreamCell;

@@ -27,23 +27,27 @@ export default function Streams() {
     loaderFirst: true,
   });
 
-  const { list } = paged;
+  const { list, shownList } = paged;
   const setCurrentSelectionAndNavigate = useCallback(
     (event: EventRecord) =>
       void openLiveStream(
         dispatch,
-        liveHandOver(streamLiveList(list), event, event.event_status_type === 'live'),
+        liveHandOver(streamLiveList(shownList()), event, event.event_status_type === 'live'),
       ),
-    [dispatch, list],
+    [dispatch, shownList],
   );
 
-  const renderItem: ListRenderItem<EventRecord> = ({ item, index }) => (
-    <StreamCell
-      item={item}
-      index={index}
-      lastIndex={index === list.length - 1}
-      setCurrentSelectionAndNavigate={setCurrentSelectionAndNavigate}
-    />
+  const lastIndex = list.length - 1;
+  const renderItem: ListRenderItem<EventRecord> = useCallback(
+    ({ item, index }) => (
+      <StreamCell
+        item={item}
+        index={index}
+        lastIndex={index === lastIndex}
+        setCurrentSelectionAndNavigate={setCurrentSelectionAndNavigate}
+      />
+    ),
+    [lastIndex, setCurrentSelectionAndNavigate],
   );
 
   return (

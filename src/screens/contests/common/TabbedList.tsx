@@ -47,6 +47,9 @@ export function TabbedList<T extends { id: number }>({
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
+        // A few screens' worth of cards around the visible ones, so a list
+        // of a thousand entries stays light while it scrolls.
+        windowSize={7}
         contentContainerStyle={empty ? styles.emptyContent : styles.content}
         ListEmptyComponent={<EmptyListMessage title={emptyText} />}
         onEndReachedThreshold={0.5}

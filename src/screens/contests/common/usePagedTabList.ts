@@ -4,7 +4,7 @@ import { type FlatList } from 'react-native';
 import { toggleLoader, type AnswerCheck } from '../../../store/actions';
 import { type AppThunk, type RootState } from '../../../store/configureAppStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { withoutDuplicates } from '../../../store/reducers/deepEqual';
+import { rememberingCanonicalJson, withoutDuplicates } from '../../../store/reducers/deepEqual';
 import { type PageKey } from '../../../store/types';
 import { firstPageQuery, type ListTab } from './tabs';
 
@@ -49,7 +49,8 @@ export interface PagedTabListOptions<T> {
 export function usePagedTabList<T>(options: PagedTabListOptions<T>) {
   const dispatch = useAppDispatch();
   const rawList = useAppSelector(options.selectList);
-  const list = useMemo(() => withoutDuplicates(rawList), [rawList]);
+  const [keyOf] = useState(rememberingCanonicalJson);
+  const list = useMemo(() => withoutDuplicates(rawList, keyOf), [rawList, keyOf]);
 
   const [currentTabIndex, setCurrentTabIndex] = useState(0);
   const [currentTab, setCurrentTab] = useState(options.tabs[0].title);
@@ -60,9 +61,13 @@ export function usePagedTabList<T>(options: PagedTabListOptions<T>) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const listRef = useRef<FlatList<T>>(null);
   const latest = useRef(options);
+  const shown = useRef(list);
   useLayoutEffect(() => {
     latest.current = options;
+    shown.current = list;
   });
+  /** The list as shown now, for handlers that outlive a render. */
+  const shownList = useCallback(() => shown.current, []);
 
   const after = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -192,6 +197,7 @@ export function usePagedTabList<T>(options: PagedTabListOptions<T>) {
     currentTab,
     currentTabIndex,
     list,
+    shownList,
     listRef,
     onTabSelect,
     onRefresh,
