@@ -5,8 +5,8 @@ import { accounts } from '../mock-server/demoAccounts';
 import { E2E_MOCK_PORT, E2E_WEB_PORT } from './env';
 
 // `npm run bench:contests`: the demo player with 1,000 entries opens My
-// Contest in headless Chromium and scrolls the list to its end, page after
-// page, then back up and down again. It prints the longest task the page ran
+// Contest in headless Chromium and flings the list to its end, page after
+// page, then all the way back up and down again. It prints the longest task the page ran
 // (and how many went over 50 ms). A report, not a test: it exits 0 whatever
 // the figures. BENCH_SKIP_EXPORT=1 reuses the web build in dist/.
 
@@ -79,10 +79,25 @@ async function signInAndOpen(page: Page): Promise<void> {
   await page.getByTestId('contest-list').waitFor();
 }
 
-const scrollTo = (page: Page, where: 'end' | 'top') =>
-  page.getByTestId('contest-list').evaluate((list, to) => {
-    list.scrollTop = to === 'end' ? list.scrollHeight : 0;
-  }, where);
+/** A fast fling: the list moves `step` px a frame (about 9,000 px a second at 300). */
+const STEP_PX = 300;
+const FRAME_MS = 32;
+
+/** Moves the list one step down (or up); true once it is at that end. */
+const scrollStep = (page: Page, direction: 1 | -1) =>
+  page.getByTestId('contest-list').evaluate(
+    (list, [step, dir]) => {
+      list.scrollTop += step * dir;
+      return dir > 0
+        ? list.scrollTop + list.clientHeight >= list.scrollHeight - 1
+        : list.scrollTop <= 0;
+    },
+    [STEP_PX, direction] as const,
+  );
+
+async function fling(page: Page, direction: 1 | -1): Promise<void> {
+  while (!(await scrollStep(page, direction))) await page.waitForTimeout(FRAME_MS);
+}
 
 async function main() {
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
@@ -137,22 +152,20 @@ async function main() {
 
     const started = Date.now();
     const pageCount = ENTRIES / PAGE_SIZE;
-    while (!lastPage && Date.now() - started < 120_000) {
-      await scrollTo(page, 'end');
-      await page.waitForTimeout(150);
+    while (!lastPage && Date.now() - started < 180_000) {
+      await fling(page, 1);
+      await page.waitForTimeout(FRAME_MS);
     }
-    for (let i = 0; i < 5; i += 1) {
-      await scrollTo(page, 'top');
-      await page.waitForTimeout(200);
-      await scrollTo(page, 'end');
-      await page.waitForTimeout(200);
-    }
+    const loadedIn = Date.now() - started;
+    await page.waitForTimeout(500);
+    await fling(page, -1);
+    await fling(page, 1);
     await page.waitForTimeout(500);
     const scrolling = await longTasks(page);
     const longest = (tasks: number[]) => (tasks.length === 0 ? 0 : Math.max(...tasks));
     const over = (tasks: number[]) => tasks.filter((ms) => ms > LONG_TASK_MS).length;
     console.info(
-      `My Contest with ${ENTRIES} entries: ${pages} list requests (${pageCount} pages expected), last page ${lastPage ? 'reached' : 'NOT reached'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+      `My Contest with ${ENTRIES} entries: ${pages} list requests (${pageCount} pages expected), last page ${lastPage ? 'reached' : 'NOT reached'} in ${(loadedIn / 1000).toFixed(1)} s, then all the way up and down again`,
     );
     console.info(
       `While scrolling: longest task ${longest(scrolling).toFixed(0)} ms, ${over(scrolling)} task(s) over ${LONG_TASK_MS} ms (target: none over ${LONG_TASK_MS} ms: ${over(scrolling) === 0 ? 'met' : 'NOT met'})`,
