@@ -32,13 +32,17 @@ test.describe('My Contest', () => {
     await expect(cards.first()).toBeVisible();
     expect(await cards.count()).toBeGreaterThan(1);
 
-    const second = page.waitForRequest((r) =>
-      r.url().includes('user_contest/?page=2&page_size=20'),
-    );
-    await page.getByTestId('contest-list').evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
+    let asked = false;
+    page.on('request', (r) => {
+      if (r.url().includes('user_contest/?page=2&page_size=20')) asked = true;
     });
-    await second;
+    // Scrolled to its end (again while the list still measures itself), it asks for page 2.
+    await expect(async () => {
+      await page.getByTestId('contest-list').evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+      expect(asked).toBe(true);
+    }).toPass({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Gank Gala, COMPLETED' })).toBeAttached();
   });
 
