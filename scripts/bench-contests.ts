@@ -167,12 +167,15 @@ async function main() {
     console.info(
       `My Contest with ${ENTRIES} entries: ${pages} list requests (${pageCount} pages expected), last page ${lastPage ? 'reached' : 'NOT reached'} in ${(loadedIn / 1000).toFixed(1)} s, then all the way up and down again`,
     );
+    // The browser reports only tasks longer than 50 ms.
+    const report = (tasks: number[]) =>
+      tasks.length === 0
+        ? `no task over ${LONG_TASK_MS} ms`
+        : `longest task ${longest(tasks).toFixed(0)} ms, ${over(tasks)} task(s) over ${LONG_TASK_MS} ms`;
     console.info(
-      `While scrolling: longest task ${longest(scrolling).toFixed(0)} ms, ${over(scrolling)} task(s) over ${LONG_TASK_MS} ms (target: none over ${LONG_TASK_MS} ms: ${over(scrolling) === 0 ? 'met' : 'NOT met'})`,
+      `While scrolling: ${report(scrolling)} (target: none over ${LONG_TASK_MS} ms: ${over(scrolling) === 0 ? 'met' : 'NOT met'})`,
     );
-    console.info(
-      `Sign-in and first load, for reference: longest task ${longest(opening).toFixed(0)} ms, ${over(opening)} over ${LONG_TASK_MS} ms`,
-    );
+    console.info(`Sign-in and first load, for reference: ${report(opening)}`);
     await context.close();
   } finally {
     await browser.close();

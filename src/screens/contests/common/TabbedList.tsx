@@ -50,6 +50,7 @@ export function TabbedList<T extends { id: number }>({
         // A few screens' worth of cards around the visible ones, so a list
         // of a thousand entries stays light while it scrolls.
         windowSize={7}
+        maxToRenderPerBatch={5}
         contentContainerStyle={empty ? styles.emptyContent : styles.content}
         ListEmptyComponent={<EmptyListMessage title={emptyText} />}
         onEndReachedThreshold={0.5}
