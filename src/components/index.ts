@@ -47,3 +47,7 @@ export {
 export { FitText, type FitTextProps } from './FitText';
 export { lineAt } from './paging';
 export { PagingCarousel, type PagingCarouselProps } from './PagingCarousel';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';

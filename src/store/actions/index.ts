@@ -57,3 +57,26 @@ export {
   resetContestListing,
   resetEventDetailAndFilter,
 } from './eventDetail';
+export {
+  multiplayerQuestion,
+  playerQuestion,
+  resetContest,
+  resetSuccessResponse,
+  statsQuestion,
+  submitContest,
+  teamQuestion,
+  userContestList,
+  viewContest,
+} from './createTicket';
+export {
+  addCard,
+  deposit,
+  getSettingNotification,
+  kycDetail,
+  resetKycDetail,
+  resetTransaction,
+  transactionHistory,
+  updatekyc,
+  updateSettingNotification,
+  withdraw,
+} from './payment';
