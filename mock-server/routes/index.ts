@@ -13,16 +13,22 @@
  *
  * Adding an area: its module, then one line in `seedAreas` (if it has state)
  * and one in `registerRoutes`.
+ *
+ * Test hooks: an area that lets flows shape its data registers them in its
+ * `routes` under `mockHookPath(<area>, ...)` (../paths), "/__mock/<area>/...",
+ * with `{ auth: false }`, beside `/__mock/reset`.
  */
 import { type Db } from '../db';
 import { type Router } from '../http';
 import * as contests from './contests';
 import * as geocode from './geocode';
+import * as legal from './legal';
 import * as lobby from './lobby';
 import * as notifications from './notifications';
 import * as onboarding from './onboarding';
 import * as payment from './payment';
 import * as player from './player';
+import * as research from './research';
 import * as survey from './survey';
 import * as teams from './teams';
 import * as tickets from './tickets';
@@ -41,6 +47,8 @@ export function seedAreas() {
     tickets: tickets.seed(),
     /** The wallet: histories, notification settings and identity records. */
     payment: payment.seed(),
+    /** Teams and players of both games, their details and the teams' completed matches. */
+    research: research.seed(),
   };
 }
 
@@ -57,4 +65,6 @@ export function registerRoutes(router: Router<Db>) {
   player.routes(router);
   tickets.routes(router);
   payment.routes(router);
+  legal.routes(router);
+  research.routes(router);
 }

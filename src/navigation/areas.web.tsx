@@ -1,10 +1,16 @@
 /**
- * The landing areas on the web: each area is a chunk of its own, fetched
- * the first time one of its screens mounts, with a loading state meanwhile.
- * The signed-out road (splash, welcome, sign-in, survey) does not wait on
- * any of them.
+ * The areas on the web: each area is a chunk of its own, fetched the first
+ * time one of its screens mounts, with a loading state meanwhile. The first
+ * bundle holds the splash and the welcome screen; the sign-in forms with
+ * the survey, and each landing area, come as they are opened.
+ *
+ * The web export puts a module that two chunks share into the chunk loaded
+ * at start-up ("__common"), so code several areas use weighs on the first
+ * screen; that is why the sign-in forms and the survey, which share their
+ * form code, are one area.
  */
 import { type ComponentType, lazy, Suspense } from 'react';
+import { loadSharedChunk } from '../utils/sharedChunk';
 import { AreaLoading } from './AreaLoading';
 import { type AreaModules, type AreaName, type AreaScreen } from './areaTypes';
 
@@ -39,12 +45,16 @@ export function lazyScreen<M>(
   return AreaScreen;
 }
 
-// Each import names its module literally so the bundler can split it off.
+// Each import names its module literally so the bundler can split it off;
+// the chunks' shared modules come first.
 const LOADERS: Loaders = {
-  lobby: once(() => import('../screens/lobby')),
-  contests: once(() => import('../screens/contests')),
-  account: once(() => import('../screens/account')),
-  research: once(() => import('../screens/research')),
+  lobby: once(() => loadSharedChunk().then(() => import('../screens/lobby'))),
+  contests: once(() => loadSharedChunk().then(() => import('../screens/contests'))),
+  account: once(() => loadSharedChunk().then(() => import('../screens/account'))),
+  research: once(() => loadSharedChunk().then(() => import('../screens/research'))),
+  onboardingForms: once(() =>
+    loadSharedChunk().then(() => import('../screens/onboarding/formScreens')),
+  ),
 };
 
 export const areaScreen: AreaScreen = (area, name) =>

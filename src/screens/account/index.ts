@@ -8,8 +8,8 @@ import { placeholderScreen } from '../common/PlaceholderScreen';
 
 export { default as BankInformation } from './BankInformation';
 export { default as Deposit } from './Deposit';
+export { default as Notifications } from './Notifications';
 export { default as Profile } from './Profile';
 
-export const Notifications = placeholderScreen('Activity');
 export const Withdraw = placeholderScreen('Withdrawal');
 export const KYCInformation = placeholderScreen('KYC Information');
