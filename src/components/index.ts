@@ -50,3 +50,4 @@ export {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
+export { SurveyPager, type SurveyPagerProps } from './SurveyPager';
