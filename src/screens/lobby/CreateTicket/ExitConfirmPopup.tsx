@@ -24,31 +24,29 @@ export function ExitConfirmPopup({
       <Animatable.View
         useNativeDriver={platform.useNativeDriver}
         animation="bounceInUp"
-        role="dialog"
-        aria-modal
-        aria-label={Strings.popUpExit}
-        accessibilityLabel={Strings.popUpExit}
         style={[styles.card, { padding: wp(6) }]}
       >
-        <Text style={[styles.question, { fontSize: wp(4.6) }]}>{Strings.popUpExit}</Text>
-        <Text style={[styles.note, { fontSize: wp(3.8) }]}>{Strings.unsavedChoiceMessage}</Text>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={Strings.cancel}
-            onPress={onClosePicker}
-            style={[styles.button, styles.cancel]}
-          >
-            <Text style={[styles.cancelText, { fontSize: wp(4) }]}>{Strings.cancel}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={Strings.confirm}
-            onPress={onConfirmClick}
-            style={[styles.button, styles.confirm]}
-          >
-            <Text style={[styles.confirmText, { fontSize: wp(4) }]}>{Strings.confirm}</Text>
-          </Pressable>
+        <View role="dialog" aria-modal accessibilityViewIsModal aria-label={Strings.popUpExit}>
+          <Text style={[styles.question, { fontSize: wp(4.6) }]}>{Strings.popUpExit}</Text>
+          <Text style={[styles.note, { fontSize: wp(3.8) }]}>{Strings.unsavedChoiceMessage}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={Strings.cancel}
+              onPress={onClosePicker}
+              style={[styles.button, styles.cancel]}
+            >
+              <Text style={[styles.cancelText, { fontSize: wp(4) }]}>{Strings.cancel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={Strings.confirm}
+              onPress={onConfirmClick}
+              style={[styles.button, styles.confirm]}
+            >
+              <Text style={[styles.confirmText, { fontSize: wp(4) }]}>{Strings.confirm}</Text>
+            </Pressable>
+          </View>
         </View>
       </Animatable.View>
     </View>
