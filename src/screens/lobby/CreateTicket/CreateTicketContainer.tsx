@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+import { type CustomAnimation } from 'react-native-animatable';
 import { useStore } from 'react-redux';
 import { type PathId } from '../../../api/paths';
 import { type TicketSubmission } from '../../../api/types';
@@ -131,7 +132,7 @@ export function CreateTicketContainer({
 }: CreateTicketContainerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { wp, height } = useResponsive();
+  const { wp } = useResponsive();
   const later = useTimers();
   const answers = useTicketAnswers();
   const { contestDetail, submitContestData, statsCount } = answers;
@@ -335,46 +336,53 @@ export function CreateTicketContainer({
   };
   const confirmSlop = { vertical: wp(10), horizontal: wp(50) };
 
+  // The stub leaves its own area downward, which clips it as it goes.
+  const slideOut = {
+    from: { translateY: 0 },
+    to: { translateY: wp(40) },
+  } as unknown as CustomAnimation;
   const stub = (
-    <Animatable.View
-      useNativeDriver={platform.useNativeDriver}
-      animation={confirmSubmit ? undefined : 'slideOutDown'}
-      duration={STUB_SLIDE_MS}
-      style={styles.stubSlide}
-    >
-      <Animated.View
-        testID="confirm-stub"
-        style={[styles.stubTurn, { width: '85%', transform: [{ rotate: turn }] }]}
+    <View style={styles.stubArea}>
+      <Animatable.View
+        useNativeDriver={platform.useNativeDriver}
+        animation={confirmSubmit ? undefined : slideOut}
+        duration={STUB_SLIDE_MS}
+        style={styles.stubSlide}
       >
-        <ImageBackground
-          source={Images.ticketBottom}
-          resizeMode="stretch"
-          style={[styles.stub, { height: wp(20) }]}
+        <Animated.View
+          testID="confirm-stub"
+          style={[styles.stubTurn, { width: '85%', transform: [{ rotate: turn }] }]}
         >
-          {isSubmitPopPresent ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={Strings.confirm}
-              onPress={onConfirm}
-              // The touch area reaches well beyond the text; padding, which
-              // every platform honours, with margins that give it back.
-              style={{
-                paddingVertical: confirmSlop.vertical,
-                paddingHorizontal: confirmSlop.horizontal,
-                marginVertical: -confirmSlop.vertical,
-                marginHorizontal: -confirmSlop.horizontal,
-              }}
-            >
-              <Text style={[styles.confirm, { fontSize: wp(5.5) }]}>{Strings.confirm}</Text>
-            </Pressable>
-          ) : null}
-        </ImageBackground>
-      </Animated.View>
-    </Animatable.View>
+          <ImageBackground
+            source={Images.ticketBottom}
+            resizeMode="stretch"
+            style={[styles.stub, { height: wp(20) }]}
+          >
+            {isSubmitPopPresent ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={Strings.confirm}
+                onPress={onConfirm}
+                // The touch area reaches well beyond the text; padding, which
+                // every platform honours, with margins that give it back.
+                style={{
+                  paddingVertical: confirmSlop.vertical,
+                  paddingHorizontal: confirmSlop.horizontal,
+                  marginVertical: -confirmSlop.vertical,
+                  marginHorizontal: -confirmSlop.horizontal,
+                }}
+              >
+                <Text style={[styles.confirm, { fontSize: wp(5.5) }]}>{Strings.confirm}</Text>
+              </Pressable>
+            ) : null}
+          </ImageBackground>
+        </Animated.View>
+      </Animatable.View>
+    </View>
   );
 
   return (
-    <View style={[styles.layer, { minHeight: height }]}>
+    <View style={styles.layer}>
       <OverlayHeader
         title={title}
         leftViewHidden={false}
@@ -513,6 +521,7 @@ const styles = StyleSheet.create({
   },
   flipRow: { alignItems: 'center', marginTop: 12 },
   ticketArea: { alignItems: 'center', paddingBottom: 32 },
+  stubArea: { alignSelf: 'stretch', overflow: 'hidden' },
   stubSlide: { alignSelf: 'stretch', alignItems: 'center' },
   stubTurn: { alignItems: 'center' },
   stub: { width: '100%', alignItems: 'center', justifyContent: 'center' },
