@@ -5,6 +5,7 @@
 export { EventDetailServices, type ContestListAnswer } from './services/EventDetailServices';
 export { LobbyServices, type PagedAnswer } from './services/LobbyServices';
 export { NotificationServices } from './services/NotificationServices';
+export { PaymentServices } from './services/PaymentServices';
 export { ResetPasswordServices } from './services/ResetPasswordServices';
 export { SurveyServices, type SurveyChoice } from './services/SurveyServices';
 export {

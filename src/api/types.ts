@@ -532,3 +532,44 @@ export interface NotificationSettingSection extends ServerRecord {
   is_active: boolean;
   data: NotificationSetting[];
 }
+
+/** A card token as the payment SDK's card form returns it; only its id is sent. */
+export interface CardToken {
+  tokenId: string;
+}
+
+/** A charge of the wallet with a tokenised card. */
+export interface DepositRequest {
+  amount: string;
+  token_id: string;
+  currency: 'usd';
+  /** The first reverse-geocoded address of the device, unchanged; absent without one. */
+  location?: object;
+}
+
+/** A payout from the wallet to the user's bank account. */
+export interface WithdrawRequest {
+  amount: string;
+  location?: object;
+}
+
+/** The bank-account token made by the payment SDK from the bank form. */
+export interface BankAccountRequest {
+  bank_account_id: string;
+}
+
+/** The identity-check body the KYC form builds; sent unchanged. */
+export interface KycUpdateRequest extends ServerRecord {
+  valid_invalid_dict?: Record<string, string>;
+}
+
+/** The answer to a KYC update: the status text the banner shows. */
+export interface KycUpdateAnswer extends ServerRecord {
+  status?: string;
+}
+
+/** A change of notification settings: every setting, or only those in `ids`. */
+export interface NotificationSettingChange {
+  is_active: boolean;
+  ids?: number[];
+}

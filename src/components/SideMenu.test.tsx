@@ -68,11 +68,11 @@ test('after a logout the menu shows no name and no balance', () => {
   expect(screen.getByText('WALLET : $ ')).toBeTruthy();
 });
 
-test.each(['Profile picture', /^Ann Lee, WALLET/])(
+test.each(['Profile picture', 'Ann Lee'])(
   '%s opens the profile, then closes the drawer',
-  (label) => {
+  (name) => {
     renderMenu({ fullName: 'Ann Lee', amount: 3 });
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(calls).toEqual(['navigate profile', 'close']);
   },
 );

@@ -1,4 +1,3 @@
-export { cancel, client } from '../api/client';
 export {
   configureAppStore,
   type AppDispatch,

@@ -9,7 +9,7 @@ import {
   saveGpsInformation,
   saveUserInfo,
 } from '../../store/actions';
-import { CurrentLocation } from '../../utils';
+import { CurrentLocation } from '../../utils/CurrentLocation';
 import { navigateTo } from './firstRoute';
 import { createStartUp } from './startUp';
 

@@ -69,3 +69,15 @@ export {
   userContestList,
   viewContest,
 } from './createTicket';
+export {
+  addCard,
+  deposit,
+  getSettingNotification,
+  kycDetail,
+  resetKycDetail,
+  resetTransaction,
+  transactionHistory,
+  updatekyc,
+  updateSettingNotification,
+  withdraw,
+} from './payment';
