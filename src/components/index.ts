@@ -51,3 +51,6 @@ export {
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
 export { SurveyPager, type SurveyPagerProps } from './SurveyPager';
+export { PlayerHeaderCard, type PlayerHeaderCardProps } from './PlayerHeaderCard';
+export { StatRow, type StatRowProps } from './StatRow';
+export { StatTiles, type StatTilesProps } from './StatTiles';
