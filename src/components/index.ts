@@ -50,7 +50,6 @@ export {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
-export { SurveyPager, type SurveyPagerProps } from './SurveyPager';
 export { PlayerHeaderCard, type PlayerHeaderCardProps } from './PlayerHeaderCard';
 export { StatRow, type StatRowProps } from './StatRow';
 export { StatTiles, type StatTilesProps } from './StatTiles';

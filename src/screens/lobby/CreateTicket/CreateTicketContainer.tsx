@@ -26,14 +26,12 @@ import { share } from '../../../platform/share';
 import { type LoadedSound, sound } from '../../../platform/sound';
 import { viewCapture } from '../../../platform/viewCapture';
 import {
-  getUserProfile,
-  resetContest,
   saveAppLocationInfomation,
   saveCurrentStateLocation,
-  sendTicket,
-  teamQuestion,
   toggleLoader,
-} from '../../../store/actions';
+} from '../../../store/actions/common';
+import { resetContest, sendTicket, teamQuestion } from '../../../store/actions/createTicket';
+import { getUserProfile } from '../../../store/actions/user';
 import { type RootState } from '../../../store/configureAppStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {

@@ -5,7 +5,7 @@ import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { useResponsive } from '../../../components/responsive';
 import { SurveyPager } from '../../../components/SurveyPager';
 import { Colors, Fonts } from '../../../constants';
-import { toggleLoader } from '../../../store/actions';
+import { toggleLoader } from '../../../store/actions/common';
 import { useAppDispatch } from '../../../store/hooks';
 import { SelectPlayer } from './SelectPlayer';
 import { SelectSinglePlayer } from './SelectSinglePlayer';
