@@ -9,4 +9,4 @@ export const Contest = placeholderScreen('My Contest');
 export const Standing = placeholderScreen('Standings');
 export const StandingDetail = placeholderScreen('Match Details');
 export const Streams = placeholderScreen('Streams');
-export const LiveStreams = placeholderScreen('Live Streams');
+export { LiveStreams } from './LiveStreams';
