@@ -10,9 +10,12 @@ import { statusBarFake } from '../../../platform/statusBar/fake';
 import { webviewFake } from '../../../platform/webview/fake';
 import { saveCurrentIndex, saveLiveStreamFilteredData } from '../../../store/actions/streams';
 import { type AppStore, configureAppStore } from '../../../store/configureAppStore';
-import { type Backend, startBackend } from '../../../store/testing/mockBackend';
+import { type Backend, fakeAppTimers, startBackend } from '../../../store/testing/mockBackend';
 import { comeBack, leave, renderScreen } from '../../../testing';
 import { STREAM_BANNER_TYPE } from './index';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const realTimers = require('timers') as typeof import('timers');
 
 const TOKEN = 'live-screen-token';
 const CARD = 450; // 60 % of the test window's 750-point width
@@ -25,11 +28,14 @@ beforeEach(async () => {
   Api.ApiToken = TOKEN;
   UserDetails.UserData = { userID: 101 };
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The entrance animations run on faked timers; the backend's answers on real ones.
+  fakeAppTimers();
 });
 
 afterEach(async () => {
   Api.ApiToken = '';
   UserDetails.UserData = {};
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await backend.close();
 });
@@ -56,8 +62,17 @@ const requests = () =>
 const ENTRIES_7005 = 'user/usercontest/?event_id=7005&fields=id,contest&page_size=all';
 const detailOf = (entry: number) => `/user/usercontest/${entry}/live/`;
 
-async function open(store: AppStore) {
+/** Mounts the screen and lets the header bell's own load answer. */
+async function mount(store: AppStore) {
   const rendered = renderScreen('liveStreams', { store });
+  await waitFor(() =>
+    expect(Array.isArray(store.getState().notifications.notificationList)).toBe(true),
+  );
+  return rendered;
+}
+
+async function open(store: AppStore) {
+  const rendered = await mount(store);
   await waitFor(() => expect(requests()).toContain(ENTRIES_7005));
   await waitFor(() => expect(rendered.loaderShown()).toBe(false));
   return rendered;
@@ -90,6 +105,13 @@ const isSelected = (name: string) => chip(name).props.accessibilityState?.select
 const playerAddress = () => webviewFake.current()?.uri ?? null;
 const channelOf = (address: string | null) =>
   address === null ? null : new URL(address).searchParams.get('channel');
+
+/** Lets the backend answer whatever is under way (real time), and the screen settle. */
+const pause = () =>
+  act(async () => {
+    await new Promise((resolve) => realTimers.setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(50);
+  });
 
 const press = async (name: string) => {
   await act(async () => {
@@ -209,9 +231,7 @@ describe('stream address', () => {
   });
 
   test('a match without a stream: one "error" banner with no title, and "No Stream Available"', async () => {
-    const { bannerCalls } = renderScreen('liveStreams', {
-      store: await handedOver([arena, fixtureEvent(7006)], 1),
-    });
+    const { bannerCalls } = await mount(await handedOver([arena, fixtureEvent(7006)], 1));
     await waitFor(() => expect(screen.getByText('No Stream Available')).toBeTruthy());
     await waitFor(() => expect(requests()).toHaveLength(1));
     expect(bannerCalls()).toEqual([
@@ -343,15 +363,13 @@ describe('guards', () => {
   ])(
     '%s: the banner, no request, no title, and MATCH DETAILS does nothing',
     async (_c, list, index) => {
-      const { bannerTexts, currentRoute } = renderScreen('liveStreams', {
-        store: await handedOver(list, index),
-      });
+      const { bannerTexts, currentRoute } = await mount(await handedOver(list, index));
       await waitFor(() => expect(bannerTexts()).toEqual([Alert.Messages.STREAM_NOT_AVAILABLE]));
       expect(screen.getByRole('header')).toHaveTextContent('');
       await press('MATCH DETAILS');
       await press('Switch match');
       await press('Close the live matches');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await pause();
       expect(requests()).toEqual([]);
       expect(currentRoute()).toBe('liveStreams');
     },
@@ -378,14 +396,14 @@ describe('guards', () => {
       payload: [{ id: 4114, contest: { id: 310, name: 'Eco Round Open' } }],
     });
     const restore = failing('user/usercontest/?event_id=');
-    renderScreen('liveStreams', { store });
+    await mount(store);
     await waitFor(() => expect(requests()).toContain(ENTRIES_7005));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pause();
     expect(screen.queryByRole('button', { name: 'Show my points' })).toBeNull();
     expect(screen.queryByText('Eco Round Open')).toBeNull();
     await press('Switch match');
     await press('Close the live matches');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pause();
     expect(requests().filter((url) => url.includes('/live/'))).toEqual([]);
     restore();
     await press('Switch match');
