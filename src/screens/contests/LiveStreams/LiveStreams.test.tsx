@@ -1,3 +1,5 @@
+// Node's own timers: the faked global ones would never let the backend answer.
+import { setTimeout as realSetTimeout } from 'timers';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import eventsFixture from '../../../../mock-server/fixtures/contests/events.json';
@@ -13,9 +15,6 @@ import { type AppStore, configureAppStore } from '../../../store/configureAppSto
 import { type Backend, fakeAppTimers, startBackend } from '../../../store/testing/mockBackend';
 import { comeBack, leave, renderScreen } from '../../../testing';
 import { STREAM_BANNER_TYPE } from './index';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const realTimers = require('timers') as typeof import('timers');
 
 const TOKEN = 'live-screen-token';
 const CARD = 450; // 60 % of the test window's 750-point width
@@ -109,7 +108,7 @@ const channelOf = (address: string | null) =>
 /** Lets the backend answer whatever is under way (real time), and the screen settle. */
 const pause = () =>
   act(async () => {
-    await new Promise((resolve) => realTimers.setTimeout(resolve, 50));
+    await new Promise((resolve) => realSetTimeout(resolve, 50));
     await jest.advanceTimersByTimeAsync(50);
   });
 
