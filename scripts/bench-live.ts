@@ -12,7 +12,7 @@ import { E2E_MOCK_PORT, E2E_WEB_PORT } from './env';
 // test: it prints the figures and exits 0 whether or not the target is met.
 
 const ROOT = resolve(__dirname, '..');
-const MATCHES = 50;
+const MATCHES = Number(process.env.BENCH_MATCHES ?? '50');
 const TARGET_MS = 50;
 const CARD_SHARE = 0.6;
 const VIEWPORT = { width: 390, height: 844 };
@@ -125,7 +125,6 @@ async function main() {
     const started = Date.now();
     await page.getByRole('button', { name: 'Switch match', exact: true }).click();
     await carousel.waitFor();
-    const cards = await page.locator('[data-testid^="match-card-"]').count();
     await page.waitForTimeout(500);
     const opening = await longTasks(page);
     await carousel.evaluate(
@@ -141,6 +140,7 @@ async function main() {
       .waitFor({ timeout: 15_000 });
     const settledMs = Date.now() - started;
     await page.waitForTimeout(500);
+    const cards = await page.locator('[data-testid^="match-card-"]').count();
     const settling = await longTasks(page);
     const tasks = [...opening, ...settling];
     const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
