@@ -67,6 +67,11 @@ async function openLiveScreen(page: Page, webUrl: string) {
   await page.getByTestId('route-lobby').waitFor();
   await page.getByRole('button', { name: 'Streams', exact: true }).click();
   await page.getByTestId('route-streams').waitFor();
+  if ((await page.getByTestId('placeholder-streams').count()) > 0) {
+    throw new Error(
+      'The Streams tab is still a placeholder: it is what hands the live matches over.',
+    );
+  }
   // One page holding every live match, so that all of them are handed over.
   await page.route(/stats\/event\/\?.*event_status=L/, (route) =>
     route.continue({
