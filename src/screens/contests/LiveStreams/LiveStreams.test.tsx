@@ -324,6 +324,21 @@ describe('loads', () => {
     );
   });
 
+  test("in landscape, a chip loads quietly behind the side panel's spinner", async () => {
+    const store = await handedOver();
+    const { loaderStates } = await open(store);
+    await turn('LANDSCAPE-LEFT');
+    await press('Show my points');
+    await waitFor(() => expect(store.getState().streams.contestDetail).toHaveLength(1));
+    const second = entries(store)[1]!;
+    const loaderBefore = loaderStates().length;
+    await press(second.contest.name);
+    expect(screen.getByTestId('landscape-loader')).toBeTruthy();
+    await waitFor(() => expect(isSelected(second.contest.name)).toBe(true));
+    expect(requests().at(-1)).toBe(detailOf(second.id));
+    expect(loaderStates().slice(loaderBefore)).not.toContain(true);
+  });
+
   test('closing the carousel: the entries, then the first entry’s detail, and the selection back to 0', async () => {
     const store = await handedOver();
     await open(store);
