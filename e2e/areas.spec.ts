@@ -5,6 +5,44 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
 
+/** The raw JavaScript the welcome screen may need: later screens come as chunks on demand. */
+const START_UP_JS_BUDGET = 1_000_000;
+
+/**
+ * Notes, in the page, the scripts fetched by the moment "SIGN UP" first shows
+ * (as the start-up bench does), with their unpacked sizes.
+ */
+const NOTE_SCRIPTS_AT_SIGN_UP = `(() => {
+  const observer = new MutationObserver(() => {
+    if (window.__atSignUp || !document.body || !document.body.textContent.includes('SIGN UP')) return;
+    const now = performance.now();
+    window.__atSignUp = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= now && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ path: new URL(e.name).pathname, raw: e.decodedBodySize }));
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+test('the welcome screen needs only the start-up scripts, within their budget', async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const startUp = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  expect(startUp.length).toBeGreaterThan(0);
+
+  await page.addInitScript(NOTE_SCRIPTS_AT_SIGN_UP);
+  await page.goto('/');
+  await expect(button(page, 'SIGN UP')).toBeVisible();
+  const handle = await page.waitForFunction('window.__atSignUp');
+  const scripts = (await handle.jsonValue()) as { path: string; raw: number }[];
+  // No area, no sign-in form and no HTTP client chunk before the welcome screen.
+  expect(scripts.map((s) => s.path).sort()).toEqual([...startUp].sort());
+  const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
+  expect(raw).toBeLessThanOrEqual(START_UP_JS_BUDGET);
+});
+
 test('the signed-out road runs without the landing areas, which load when first opened', async ({
   page,
 }) => {

@@ -1,3 +1,4 @@
+import { expectNoA11yViolations } from './a11y';
 import { expect, forwardToWorkerMock, test } from './fixtures';
 import { accounts, button, expectRoute, resetBackend, signIn } from './helpers';
 
@@ -24,6 +25,7 @@ test('the drawer shows the wallet, opens the FAQs and logs out', async ({ page }
   await expect(
     page.frameLocator('iframe').getByRole('heading', { name: 'Frequently asked questions' }),
   ).toBeVisible();
+  await expectNoA11yViolations(page);
   await button(page, 'Back').click();
   await expectRoute(page, 'contest');
 

@@ -1,3 +1,5 @@
+import { type Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
 import {
   accounts,
@@ -18,6 +20,7 @@ test.describe('sign-in', () => {
   test('the surveyed player reaches the lobby', async ({ page }) => {
     await signIn(page, accounts.player);
     await expectRoute(page, 'lobby');
+    await expectNoA11yViolations(page);
   });
 
   test('the token stays out of localStorage after sign-in', async ({ page }) => {
@@ -43,6 +46,7 @@ test.describe('sign-in', () => {
   test('a temporary password must be changed before going on', async ({ page }) => {
     await signIn(page, accounts.temp);
     await expect(page.getByText('Please change your password')).toBeVisible();
+    await expectNoA11yViolations(page);
     await field(page, 'Current Password').fill(accounts.temp.password);
     await field(page, 'New Password').fill('Fresh#2026');
     await field(page, 'Confirm Password').fill('Fresh#2026');
@@ -92,8 +96,8 @@ test('sign-up sends the verification notice, then the login screen', async ({ pa
   await field(page, 'Last Name').fill('Rivera');
   await field(page, 'Email').fill('sam.rivera@vexlo.lan');
   await field(page, 'Password').fill('Signup#2026');
-  await button(page, 'Age confirmation').click();
-  await button(page, 'Terms and privacy acceptance').click();
+  await page.getByRole('checkbox', { name: 'Age confirmation' }).check();
+  await page.getByRole('checkbox', { name: 'Terms and privacy acceptance' }).check();
   await button(page, 'SIGN UP').click();
   await expect(banner(page)).toContainText(
     'Please click on the link sent to your email address to verify your email and complete registration.',
@@ -112,10 +116,99 @@ test('forgot password shows the server message and lets the user resend', async 
   await page.getByText('Already have an account?').click();
   await button(page, 'Forgot Password?').click();
   await expectRoute(page, 'forgotpassword');
+  await expectNoA11yViolations(page);
   await field(page, 'Email').fill(accounts.player.email);
   await button(page, 'SEND LINK').click();
   await expect(banner(page)).toContainText(
     'A link to reset your password has been sent to your email address.',
   );
   await expect(button(page, 'Resend')).toBeEnabled();
+});
+
+/** Two fast taps on the button, then a third 700 ms after the first, as a finger does. */
+async function tapTwiceThenAgain(page: Page, name: string) {
+  await button(page, name).click({ trial: true });
+  const box = await button(page, name).boundingBox();
+  expect(box).not.toBeNull();
+  const [x, y] = [box!.x + box!.width / 2, box!.y + box!.height / 2];
+  const start = Date.now();
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(Math.max(0, 700 - (Date.now() - start)));
+  await page.mouse.click(x, y);
+}
+
+function countPosts(page: Page, path: string) {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith(path)) sent.push(r.url());
+  });
+  return sent;
+}
+
+test.describe('a form that succeeded ignores further taps', () => {
+  test.beforeEach(async ({ page }) => {
+    await resetBackend(page);
+  });
+
+  test('SIGN IN sends one login', async ({ page }) => {
+    const logins = countPosts(page, '/v1_0/user/login/');
+    await page.goto('/');
+    await page.getByText('Already have an account?').click();
+    await expectRoute(page, 'login');
+    await expectNoA11yViolations(page);
+    await field(page, 'Email').fill(accounts.player.email);
+    await field(page, 'Password').fill(accounts.player.password);
+    await tapTwiceThenAgain(page, 'SIGN IN');
+    await expectRoute(page, 'lobby');
+    expect(logins).toHaveLength(1);
+  });
+
+  test('SIGN UP sends one sign-up', async ({ page }) => {
+    const signups = countPosts(page, '/v1_0/user/signup/');
+    await page.goto('/');
+    await button(page, 'SIGN UP').click();
+    await expectRoute(page, 'signup');
+    // Also lets the entrance animations end, so the button stays where it is tapped.
+    await expectNoA11yViolations(page);
+    await field(page, 'First Name').fill('Ada');
+    await field(page, 'Last Name').fill('Quinn');
+    await field(page, 'Email').fill('ada.quinn@vexlo.lan');
+    await field(page, 'Password').fill('Signup#2026');
+    await page.getByRole('checkbox', { name: 'Age confirmation' }).check();
+    await page.getByRole('checkbox', { name: 'Terms and privacy acceptance' }).check();
+    await tapTwiceThenAgain(page, 'SIGN UP');
+    await expect(banner(page)).toContainText('Please click on the link sent to your email address');
+    await page.waitForTimeout(500);
+    expect(signups).toHaveLength(1);
+  });
+});
+
+test('the consent links open the terms of service and the privacy policy', async ({ page }) => {
+  await page.goto('/');
+  await button(page, 'SIGN UP').click();
+  await expectRoute(page, 'signup');
+  await expectNoA11yViolations(page);
+  for (const [link, path] of [
+    ['Terms of Service', '/legal/terms-of-service'],
+    ['Privacy Policy', '/legal/privacy-policy'],
+  ] as const) {
+    await button(page, link).click();
+    await expectRoute(page, 'webView');
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: link, exact: true }),
+    ).toBeVisible();
+    await expect
+      .poll(
+        () =>
+          page
+            .frames()
+            .find((f) => f.url().endsWith(path))
+            ?.title() ?? null,
+      )
+      .toBe(link);
+    await expectNoA11yViolations(page);
+    await button(page, 'Back').click();
+    await expectRoute(page, 'signup');
+  }
 });

@@ -1,3 +1,4 @@
+import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
 import { accounts, button, expectRoute, field, resetBackend, signIn } from './helpers';
 
@@ -9,6 +10,8 @@ test('a new user answers every step, completes the profile and reaches the lobby
   await expectRoute(page, 'survey');
 
   const choose = async (...options: string[]) => {
+    await expect(button(page, options[0]!)).toBeVisible();
+    await expectNoA11yViolations(page);
     for (const option of options) await button(page, option).click();
     await button(page, 'NEXT').click();
   };
@@ -22,6 +25,8 @@ test('a new user answers every step, completes the profile and reaches the lobby
   const saved = page.waitForRequest(
     (r) => r.method() === 'PUT' && /\/v1_0\/user\/102\/$/.test(r.url()),
   );
+  await expect(field(page, 'Username')).toBeVisible();
+  await expectNoA11yViolations(page);
   await field(page, 'Username').fill('nightowl42 ');
   await button(page, 'COMPLETE PROFILE').click();
   const body = (await saved).postDataJSON() as Record<string, unknown>;

@@ -5,7 +5,14 @@ import { startMockServer } from './server';
 // the real service. Data lives in memory and starts afresh on every run.
 async function main() {
   const port = Number(process.env.PORT ?? '8000');
-  const server = await startMockServer({ port, host: process.env.HOST ?? '127.0.0.1' });
+  const host = process.env.HOST ?? '127.0.0.1';
+  const server = await startMockServer({ port, host }).catch((error: NodeJS.ErrnoException) => {
+    if (error.code !== 'EADDRINUSE') throw error;
+    console.error(
+      `Mock backend: port ${port} on ${host} is already in use; set PORT to a free one.`,
+    );
+    process.exit(1);
+  });
   console.info(`Mock backend listening on ${server.url}/v1_0/`);
   console.info('Demo accounts:');
   for (const account of demoAccounts) {

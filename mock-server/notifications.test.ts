@@ -3,9 +3,11 @@
  */
 import { type AxiosRequestConfig } from 'axios';
 import { accounts } from './demoAccounts';
-import { setupMockServer } from './testing';
+import { MAX_GENERATED } from './routes/notifications';
+import { http, setupMockServer } from './testing';
 
-const { api, login } = setupMockServer();
+const mock = setupMockServer();
+const { api, login } = mock;
 const PATH = 'notification/?page_size=all';
 
 const signIn = async (email: string, password: string) => (await login(email, password)).auth;
@@ -98,5 +100,51 @@ describe('notifications', () => {
     });
     expect(res.status).toBe(400);
     expect(res.data).toEqual({ errors: [{ [field]: expect.any(String) }] });
+  });
+});
+
+describe('the fixtures and the test hooks', () => {
+  const player = () => signIn(accounts.player.email, accounts.player.password);
+  const playerId = async () =>
+    Number((await login(accounts.player.email, accounts.player.password)).body.id);
+  const fill = (userId: number | string, count: number | string) =>
+    http.post(`${mock.url}/__mock/notifications/${userId}?count=${count}`);
+
+  test('a reset brings back a deleted and a read entry', async () => {
+    const reset = async () =>
+      expect((await http.post(`${mock.url}/__mock/reset`)).status).toBe(204);
+    const shown = (entries: Entry[]) => entries.map(({ id, is_read }) => ({ id, is_read }));
+    await reset();
+    const auth = await player();
+    const before = await list(auth);
+    await call(auth, { method: 'DELETE', data: { status: 'Deleted', ids: [before[0]!.id] } });
+    await call(auth, { method: 'PUT', data: { is_read: true } });
+    await reset();
+    expect(shown(await list(await player()))).toEqual(shown(before));
+  });
+
+  test('the newest entry is minutes old by the server clock', async () => {
+    const [newest] = await list(await player());
+    const age = Date.now() - Date.parse(newest!.crd);
+    expect(age).toBeGreaterThan(60_000);
+    expect(age).toBeLessThan(60 * 60_000);
+  });
+
+  test('the fill hook replaces a user’s list, newest first, without a token', async () => {
+    const res = await fill(await playerId(), 60);
+    expect(res.status).toBe(200);
+    const filled = await list(await player());
+    expect(filled).toHaveLength(60);
+    expect(filled[59]).toMatchObject({ message: 'Activity entry 60 of 60' });
+    expect(filled.some((n) => n.is_read === false)).toBe(true);
+  });
+
+  test.each([
+    ['a count above the limit', MAX_GENERATED + 1],
+    ['a negative count', -1],
+    ['no count', ''],
+  ])('the fill hook refuses %s', async (_c, count) => {
+    expect((await fill(await playerId(), count)).status).toBe(400);
+    expect((await fill('me', 10)).status).toBe(400);
   });
 });

@@ -14,3 +14,15 @@ export function apiPath(endpoint: string, rest = ''): string {
   const path = endpoint.split('?')[0] ?? '';
   return `${API_PREFIX}${path.replace(/^\/+/, '')}${rest}`;
 }
+
+/** The prefix of the mock server's own test hooks, outside the API. */
+export const MOCK_HOOK_PREFIX = '/__mock/';
+
+/**
+ * The path of an area's test hook, e.g. `mockHookPath('notifications', ':userId')`
+ * is "/__mock/notifications/:userId". Browser flows and scripts call these
+ * to shape an area's data; the app never does.
+ */
+export function mockHookPath(area: string, rest = ''): string {
+  return `${MOCK_HOOK_PREFIX}${area}${rest === '' ? '' : `/${rest}`}`;
+}

@@ -1,10 +1,9 @@
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from '@playwright/test';
-import { E2E_MOCK_PORT, E2E_WEB_PORT } from './env';
+import { E2E_MOCK_PORT, E2E_WEB_PORT, WEB_OPTIMIZE_ENV } from './env';
 
 // `npm run bench:start`: how long the web build takes to show the welcome
 // screen's "SIGN UP", and how much JavaScript it fetches first, next to a bare
@@ -19,7 +18,10 @@ const TARGET_RATIO = 1.3;
 
 interface Sample {
   ms: number;
+  /** The JavaScript's size as the files hold it, unpacked. */
   jsBytes: number;
+  /** The JavaScript as sent: smaller when the server compresses it. */
+  jsTransferred: number;
   jsFiles: string[];
   /** When the page's scripts had run (DOMContentLoaded waits for the deferred bundle). */
   scriptsRunMs: number;
@@ -86,7 +88,7 @@ const WATCH_FOR_SIGN_UP = `(() => {
     const js = performance
       .getEntriesByType('resource')
       .filter((e) => e.responseEnd <= ms && new URL(e.name).pathname.endsWith('.js'))
-      .map((e) => [new URL(e.name).pathname, e.encodedBodySize]);
+      .map((e) => [new URL(e.name).pathname, e.decodedBodySize, e.encodedBodySize]);
     const nav = performance.getEntriesByType('navigation')[0];
     window.__signUp = { ms, js, scriptsRun: nav ? nav.domContentLoadedEventEnd : 0 };
     observer.disconnect();
@@ -108,13 +110,14 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
     const handle = await page.waitForFunction('window.__signUp', undefined, { timeout: 30_000 });
     const found = (await handle.jsonValue()) as {
       ms: number;
-      js: [string, number][];
+      js: [string, number, number][];
       scriptsRun: number;
     };
     return {
       ms: found.ms,
       scriptsRunMs: found.scriptsRun,
-      jsBytes: found.js.reduce((sum, [, bytes]) => sum + bytes, 0),
+      jsBytes: found.js.reduce((sum, [, raw]) => sum + raw, 0),
+      jsTransferred: found.js.reduce((sum, [, , sent]) => sum + sent, 0),
       jsFiles: found.js.map(([path]) => path),
     };
   } finally {
@@ -130,18 +133,9 @@ const median = (values: number[]) => {
     : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 };
 
-/** The gzip size of the files a run fetched, as a server that compresses would send them. */
-function gzipBytes(distDir: string, files: string[]): number {
-  return files.reduce((sum, path) => {
-    const file = join(distDir, path);
-    return existsSync(file) ? sum + gzipSync(readFileSync(file)).length : sum;
-  }, 0);
-}
-
 interface Target {
   name: string;
   url: string;
-  distDir: string;
 }
 
 function summarize(target: Target, samples: Sample[]) {
@@ -154,13 +148,13 @@ function summarize(target: Target, samples: Sample[]) {
     min: Math.min(...times),
     max: Math.max(...times),
     jsBytes: median(samples.map((s) => s.jsBytes)),
-    gzip: gzipBytes(target.distDir, last.jsFiles),
+    jsTransferred: median(samples.map((s) => s.jsTransferred)),
     files: last.jsFiles,
   };
   const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
   console.info(
     `${target.name.padEnd(10)} median ${result.median.toFixed(0)} ms (min ${result.min.toFixed(0)}, max ${result.max.toFixed(0)}, ${RUNS} runs; scripts run by ${result.scriptsRun.toFixed(0)} ms); ` +
-      `JavaScript before "SIGN UP": ${kb(result.jsBytes)} in ${result.files.length} file(s), ${kb(result.gzip)} gzipped`,
+      `JavaScript before "SIGN UP": ${kb(result.jsBytes)} raw in ${result.files.length} file(s), ${kb(result.jsTransferred)} transferred`,
   );
   return result;
 }
@@ -188,7 +182,7 @@ async function main() {
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist, '--clear'],
     join(ROOT, 'scripts', 'bench-baseline'),
-    { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...WEB_OPTIMIZE_ENV },
   );
 
   startServer(['mock-server/index.ts'], E2E_MOCK_PORT);
@@ -208,22 +202,30 @@ async function main() {
   });
   try {
     const [app, bare] = await compare(browser, [
-      { name: 'app', url: appUrl, distDir: join(ROOT, 'dist') },
-      { name: 'bare Expo', url: baselineUrl, distDir: baselineDist },
+      { name: 'app', url: appUrl },
+      { name: 'bare Expo', url: baselineUrl },
     ]);
     if (app === undefined || bare === undefined) throw new Error('no figures');
     const ratio = app.median / bare.median;
     const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
     console.info(
-      `\nBytes before the welcome screen: ${(app.jsBytes / 1e6).toFixed(2)} MB ` +
-        `(target at most ${TARGET_BYTES / 1e6} MB: ${verdict(app.jsBytes <= TARGET_BYTES)}; ` +
-        `${(app.gzip / 1e6).toFixed(2)} MB if served gzipped)`,
+      `\nJavaScript before the welcome screen: ${(app.jsBytes / 1e6).toFixed(2)} MB raw ` +
+        `(target at most ${TARGET_BYTES / 1e6} MB: ${verdict(app.jsBytes <= TARGET_BYTES)}), ` +
+        `${(app.jsTransferred / 1e6).toFixed(2)} MB transferred compressed`,
     );
     console.info(
       `Median time to "SIGN UP": ${ratio.toFixed(2)} × the bare app ` +
         `(target at most ${TARGET_RATIO}×: ${verdict(ratio <= TARGET_RATIO)})`,
     );
     console.info(`Files fetched before "SIGN UP": ${app.files.join(', ')}`);
+    if (app.jsBytes > TARGET_BYTES) {
+      console.warn(
+        `\nWARNING: the first screen's JavaScript is over its ${TARGET_BYTES / 1e6} MB budget. ` +
+          'Code only a later screen needs belongs in an area loaded on demand ' +
+          '(src/navigation/areas.web.tsx); a module that two areas share is moved into the ' +
+          'start-up chunk "__common" by the web export.',
+      );
+    }
   } finally {
     await browser.close();
     rmSync(baselineDist, { recursive: true, force: true });

@@ -13,17 +13,25 @@
  *
  * Adding an area: its module, then one line in `seedAreas` (if it has state)
  * and one in `registerRoutes`.
+ *
+ * Test hooks: an area that lets flows shape its data registers them in its
+ * `routes` under `mockHookPath(<area>, ...)` (../paths), "/__mock/<area>/...",
+ * with `{ auth: false }`, beside `/__mock/reset`.
  */
 import { type Db } from '../db';
 import { type Router } from '../http';
 import * as contests from './contests';
 import * as geocode from './geocode';
+import * as legal from './legal';
 import * as lobby from './lobby';
 import * as notifications from './notifications';
 import * as onboarding from './onboarding';
+import * as payment from './payment';
 import * as player from './player';
+import * as research from './research';
 import * as survey from './survey';
 import * as teams from './teams';
+import * as tickets from './tickets';
 import * as user from './user';
 
 /** Each area's state under its key in the db. */
@@ -36,6 +44,11 @@ export function seedAreas() {
     contests: contests.seed(),
     /** Events, contests, the featured contests and the users' entries. */
     lobby: lobby.seed(),
+    tickets: tickets.seed(),
+    /** The wallet: histories, notification settings and identity records. */
+    payment: payment.seed(),
+    /** Teams and players of both games, their details and the teams' completed matches. */
+    research: research.seed(),
   };
 }
 
@@ -50,4 +63,8 @@ export function registerRoutes(router: Router<Db>) {
   teams.routes(router);
   lobby.routes(router);
   player.routes(router);
+  tickets.routes(router);
+  payment.routes(router);
+  legal.routes(router);
+  research.routes(router);
 }

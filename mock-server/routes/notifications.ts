@@ -2,29 +2,63 @@ import { type Db } from '../db';
 import { errorReply } from '../errors';
 import fixture from '../fixtures/notifications.json';
 import { errors, ok, paged, type Reply, type Router } from '../http';
-import { Api, apiPath } from '../paths';
-
-type NotificationFixture = (typeof fixture)['101'][number];
+import { Api, apiPath, mockHookPath } from '../paths';
 
 export interface NotificationEntry {
   id: number;
   notification_type: string;
   message: string;
   crd: string;
-  is_read: boolean;
-  extra_data: Record<string, unknown>;
+  /** The backend may leave the flag unset (null). */
+  is_read: boolean | null;
+  /** Absent on some entries. */
+  extra_data?: Record<string, unknown>;
 }
 
-const seeds = fixture as Record<string, NotificationFixture[] | undefined>;
+/** A fixture entry gives its `crd`, or its age in minutes from the server's clock. */
+type FixtureEntry = Omit<NotificationEntry, 'crd'> & { crd?: string; age_minutes?: number };
+
+const seeds = fixture as Record<string, FixtureEntry[] | undefined>;
+
+/** The most entries the fill hook makes for one user. */
+export const MAX_GENERATED = 5000;
+
+const isoAt = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+function entryOf({ age_minutes, crd, ...rest }: FixtureEntry, now: number): NotificationEntry {
+  const created = age_minutes !== undefined ? isoAt(now - age_minutes * 60_000) : (crd ?? '');
+  return { ...(JSON.parse(JSON.stringify(rest)) as Omit<NotificationEntry, 'crd'>), crd: created };
+}
 
 /** Each user's activity list, by user id, as the fixtures give it. */
-export function seed(): Map<number, NotificationEntry[]> {
+export function seed(now = Date.now()): Map<number, NotificationEntry[]> {
   return new Map(
     Object.entries(seeds).map(([id, list]) => [
       Number(id),
-      JSON.parse(JSON.stringify(list ?? [])) as NotificationEntry[],
+      (list ?? []).map((entry) => entryOf(entry, now)),
     ]),
   );
+}
+
+const GENERATED_TYPES = ['contest', 'Awareness', 'Stream', 'alert', 'standing'] as const;
+
+/**
+ * `count` made-up entries, newest first a minute apart: every type in turn
+ * (standings with their references), every third one unread.
+ */
+export function generatedEntries(count: number, now = Date.now()): NotificationEntry[] {
+  return Array.from({ length: count }, (_, i) => {
+    const type = GENERATED_TYPES[i % GENERATED_TYPES.length]!;
+    return {
+      id: 500_000 + i,
+      notification_type: type,
+      message: `Activity entry ${i + 1} of ${count}`,
+      crd: isoAt(now - (i + 1) * 60_000),
+      is_read: i % 3 !== 0,
+      extra_data:
+        type === 'standing' ? { contest_id: 301, event_id: 7001, usercontest_id: 4101 } : {},
+    };
+  });
 }
 
 /** The user's list; a user the fixtures do not name starts with none. */
@@ -61,6 +95,24 @@ function idsOf(value: unknown): Set<number> | Reply {
  * read (some by `ids`, or all), and delete entries by `ids`.
  */
 export function routes(router: Router<Db>) {
+  // Test hook: replaces a user's list with `count` generated entries.
+  router.post(
+    mockHookPath('notifications', ':userId'),
+    ({ db, params, query }) => {
+      const userId = Number(params.userId);
+      const asked = query.get('count') ?? '';
+      const count = /^\d{1,6}$/.test(asked) ? Number(asked) : NaN;
+      if (!Number.isSafeInteger(userId))
+        return errors(400, 'userId', 'A valid integer is required.');
+      if (!Number.isInteger(count) || count < 0 || count > MAX_GENERATED) {
+        return errors(400, 'count', `Ensure this value is between 0 and ${MAX_GENERATED}.`);
+      }
+      db.notifications.set(userId, generatedEntries(count));
+      return ok({ count });
+    },
+    { auth: false },
+  );
+
   const path = apiPath(Api.Notification.NOTIFICATION);
   router.get(path, ({ db, path: asked, query, userId }) => {
     const list = [...listOf(db, userId as number)].sort((a, b) => b.crd.localeCompare(a.crd));

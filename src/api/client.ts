@@ -7,6 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Alert, Api, Navigations } from '../constants';
+import { clientCallbacks } from './clientCallbacks';
 import { type ApiAnswer } from './types';
 
 /** Per-request time-out. */
@@ -20,45 +21,13 @@ const TIMEOUT_MESSAGE = `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`;
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 const TOKEN_PREFIX = 'Token ';
 
-type SignOutHandler = () => unknown;
-
-/** Shows the app's banner: type, title, the text (or texts run together) and a display time. */
-export type BannerHandler = (
-  type: string,
-  title: string,
-  message: string | readonly string[],
-  duration?: number,
-) => void;
-
-/** Opens a route of the app that takes no parameters, from anywhere. */
-export type RouteOpener = (name: typeof Navigations.Landing.LOBBY) => void;
-
-let tokenExpireSignOut: SignOutHandler | null = null;
-let banner: BannerHandler | null = null;
-let openRoute: RouteOpener | null = null;
-
-/**
- * Hands the client the sign-out it runs after a 401 answer. The sign-in
- * actions register it when they load, which keeps the client free of an
- * import of the action creators (and of the cycle that would make).
- */
-export function registerTokenExpireSignOut(handler: SignOutHandler | null): void {
-  tokenExpireSignOut = handler;
-}
-
-/**
- * Hands the client the banner its error policy shows messages in. The app
- * registers it with the action creators, so the data layer needs no import
- * of the component tree.
- */
-export function registerBanner(handler: BannerHandler | null): void {
-  banner = handler;
-}
-
-/** Hands the client the navigator's move that returns the user to the lobby after a conflict. */
-export function registerRouteOpener(handler: RouteOpener | null): void {
-  openRoute = handler;
-}
+export {
+  registerBanner,
+  registerRouteOpener,
+  registerTokenExpireSignOut,
+  type BannerHandler,
+  type RouteOpener,
+} from './clientCallbacks';
 
 const cancellation = new AbortController();
 
@@ -84,7 +53,7 @@ export function toAnswer<T>(response: AxiosResponse<T>): ApiAnswer<T> {
 
 /** Before a banner is registered a message is dropped, as it is while none is mounted. */
 function showError(message: string | readonly string[]): void {
-  banner?.(Alert.Type.INFO, Alert.Title.ERROR, message);
+  clientCallbacks.banner()?.(Alert.Type.INFO, Alert.Title.ERROR, message);
 }
 
 /** Failures of the request hook itself; they have been reported already. */
@@ -182,18 +151,22 @@ function react(facts: FailureFacts): void {
     // The user signed in anew meanwhile: that session is not the expired one.
     const current = Api.ApiToken;
     if (current !== '' && current !== facts.sentWithToken) return;
-    if (tokenExpireSignOut === null) {
+    const signOut = clientCallbacks.tokenExpireSignOut();
+    if (signOut === null) {
       console.warn('[api] session expired, but no sign-out is registered');
       return;
     }
-    const outcome = tokenExpireSignOut();
+    const outcome = signOut();
     if (outcome instanceof Promise) {
       outcome.catch(() => console.warn('[api] sign-out after an expired session failed'));
     }
   } else if (status === 429) {
     showError(Alert.Messages.API_LIMIT);
   } else if (status === 409) {
-    setTimeout(() => openRoute?.(Navigations.Landing.LOBBY), CONFLICT_RETURN_DELAY_MS);
+    setTimeout(
+      () => clientCallbacks.openRoute()?.(Navigations.Landing.LOBBY),
+      CONFLICT_RETURN_DELAY_MS,
+    );
     showError(errorMessages(body) ?? SOMETHING_WENT_WRONG);
   } else if (status === 400) {
     showError(errorMessages(body) ?? SOMETHING_WENT_WRONG);

@@ -5,6 +5,7 @@
 export { EventDetailServices, type ContestListAnswer } from './services/EventDetailServices';
 export { LobbyServices, type PagedAnswer } from './services/LobbyServices';
 export { NotificationServices } from './services/NotificationServices';
+export { PaymentServices } from './services/PaymentServices';
 export { ResetPasswordServices } from './services/ResetPasswordServices';
 export { SurveyServices, type SurveyChoice } from './services/SurveyServices';
 export {
@@ -27,3 +28,9 @@ export {
 export { ContestServices } from './services/ContestServices';
 export { StandingServices } from './services/StandingServices';
 export { StreamServices } from './services/StreamServices';
+export {
+  CreateTicketServices,
+  type TicketAnswer,
+  type TicketOutcome,
+} from './services/CreateTicketServices';
+export { ResearchServices, type ResearchPage } from './services/ResearchServices';

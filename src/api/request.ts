@@ -1,4 +1,4 @@
-import { client } from './client';
+import { loadClient } from './clientLoader';
 import { queryValue } from './paths';
 import { type ApiAnswer } from './types';
 
@@ -58,6 +58,8 @@ function failureOf(error: unknown): Outcome<never> {
 export async function request<T = unknown>(spec: RequestSpec<T>): Promise<Outcome<T>> {
   try {
     const url = typeof spec.path === 'function' ? spec.path() : spec.path;
+    const pending = loadClient();
+    const client = pending instanceof Promise ? await pending : pending;
     const response =
       spec.method === 'get'
         ? await client.get<unknown>(url)

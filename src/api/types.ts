@@ -1,3 +1,5 @@
+import { type GeocodedAddress } from '../platform/geocoder/types';
+
 /**
  * The backend's records as they arrive: field names are the server's and
  * values are not converted. Each type names the fields the app reads; any
@@ -203,13 +205,156 @@ export interface UserContest extends ServerRecord {
   status?: unknown;
 }
 
-/** One entry ticket with its four question blocks; the ticket screens read the blocks. */
-export interface TicketRecord extends ServerRecord {
+/** "Home" or "Away": the side of a team or a player pair the user picked. */
+export type TicketSide = 'Home' | 'Away';
+
+/** One side of the team question. */
+export interface TicketTeamSide extends ServerRecord {
+  last_event_stats?: string | null;
+}
+
+/** Which team wins. The screens write `answer` and `isSelected` in place. */
+export interface TeamQuestionBlock extends ServerRecord {
+  team_question: {
+    team_question_id: number;
+    team_question_title?: string;
+    team_question_description?: string;
+    is_flip?: boolean;
+  };
+  home_team: TicketTeamSide & {
+    home_team_id: number;
+    home_team_name?: string;
+    home_team_image?: string | null;
+  };
+  away_team: TicketTeamSide & {
+    away_team_id: number;
+    away_team_name?: string;
+    away_team_image?: string | null;
+  };
+  answer?: number | null;
+  isSelected?: TicketSide;
+  is_correct?: PickResult;
   points?: number;
-  team?: ServerRecord;
-  player?: ServerRecord;
-  multi_player?: ServerRecord;
-  stats?: ServerRecord;
+}
+
+/** A player of the pair and one-of-four questions. */
+export interface TicketPlayer extends ServerRecord {
+  id: number;
+  nick_name?: string;
+  image?: string | null;
+  last_event_stats?: string | null;
+}
+
+/** One pair of the player question; its `id` goes back as `event_player_question`. */
+export interface PlayerPair extends ServerRecord {
+  id: number;
+  home_player: TicketPlayer;
+  away_player: TicketPlayer;
+  answer?: number | null;
+  isSelected?: TicketSide;
+  is_correct?: PickResult;
+}
+
+/** A side in each pair of players. */
+export interface PlayerQuestionBlock extends ServerRecord {
+  player_question: {
+    player_question_id: number;
+    player_question_name?: string;
+    player_question_description?: string;
+    is_flip?: boolean;
+  };
+  player_list: PlayerPair[];
+  points?: number;
+}
+
+/** One player out of four; `isSelected` is the picked index. */
+export interface MultiPlayerQuestionBlock extends ServerRecord {
+  multi_player_question: {
+    multi_player_question_id: number;
+    multi_player_question_name?: string;
+    multi_player_question_description?: string;
+    is_flip?: boolean;
+  };
+  multi_player_list: TicketPlayer[];
+  answer?: number | null;
+  isSelected?: number;
+  is_correct?: PickResult;
+  points?: number;
+}
+
+/** What the stats question is about: null (the match), a player or a team. */
+export type StatsSubject = 'player' | 'team' | null;
+
+/** A number for a statistic; `answer` is the count ('' while the field is cleared). */
+export interface StatsQuestionBlock extends ServerRecord {
+  stats_question: {
+    stats_question_id: number;
+    stats_question_name?: string;
+    stats_question_description?: string;
+    stats_question_relates?: StatsSubject | string;
+    player?: { image?: string | null; name?: string; nick_name?: string } | null;
+    team?: { image?: string | null; name?: string } | null;
+    last_event_stats?: string | null;
+    is_flip?: boolean;
+  };
+  answer?: number | '' | null;
+  is_correct?: PickResult;
+  points?: number;
+}
+
+/**
+ * One entry ticket: the contest, a flat event, the grand prize and the four
+ * question blocks. The ticket screens write the picks into it in place.
+ */
+export interface TicketRecord extends ServerRecord {
+  contest?: { id?: number; name?: string; entry_fee?: number | string | null } & ServerRecord;
+  event?: {
+    id?: number;
+    scheduled?: string;
+    league_name?: string;
+    sport_short_name?: string;
+  } & ServerRecord;
+  grand_prize?: number | string | null;
+  team?: TeamQuestionBlock;
+  player?: PlayerQuestionBlock;
+  multi_player?: MultiPlayerQuestionBlock;
+  stats?: StatsQuestionBlock;
+  points?: number;
+}
+
+/** The answer to the team or one-of-four question. */
+export interface QuestionAnswer {
+  question: number;
+  answer_id: number | null | undefined;
+}
+
+/** One answered pair of the player question. */
+export interface PairAnswer {
+  answer_id: number;
+  event_player_question: number;
+}
+
+/** The count sent for the stats question. */
+export interface StatsAnswer {
+  question: number;
+  answer_id: number | '';
+}
+
+/** The body of a new entry (POST) or a changed one (PUT). */
+export interface TicketSubmission {
+  contest?: number | string;
+  event?: number | string;
+  team?: QuestionAnswer;
+  player?: { question: number; answers: PairAnswer[] };
+  multi_player?: QuestionAnswer;
+  stats?: StatsAnswer;
+  /** The first address of the reverse geocoder; left out when there is none. */
+  location?: GeocodedAddress;
+}
+
+/** The `data` of an accepted join: `user_contest.id` is the new entry's id. */
+export interface JoinAnswer extends ServerRecord {
+  user_contest?: { id: number } & ServerRecord;
 }
 
 /** Whether a pick came true: null while undecided. */
@@ -316,7 +461,7 @@ export interface TeamStatsRecord extends ServerRecord {
 export interface LastMatchRecord extends ServerRecord {
   scheduled: string;
   is_winner?: boolean;
-  winner_id?: number | null;
+  winner_id?: number | string | null;
   home_team: { id: number; image?: string | null };
   away_team: { id: number; image?: string | null };
 }
@@ -346,6 +491,87 @@ export interface PlayerDetailRecord extends ServerRecord {
   gender?: string;
   twitter?: string;
   twitch?: string;
+}
+
+/** A won-lost streak of the last ten matches. */
+export interface StreakRecord {
+  W?: number | null;
+  L?: number | null;
+}
+
+/** One player of a CS:GO team's roster. */
+export interface RosterPlayer extends ServerRecord {
+  id: number;
+  image?: string | null;
+  nick_name?: string | null;
+  name?: string | null;
+  statistics?: PlayerStatistics | null;
+}
+
+/** A CS:GO team's career record. */
+export interface CsgoTeamRecord extends TeamStatsRecord {
+  roster?: RosterPlayer[];
+  historical_stats?: {
+    kills?: number | null;
+    deaths?: number | null;
+    assists?: number | null;
+    headshots?: number | null;
+    matches_won?: number | null;
+    matches_lost?: number | null;
+    maps_won?: number | null;
+    maps_lost?: number | null;
+    rounds_won?: number | null;
+    rounds_lost?: number | null;
+    streak?: StreakRecord | null;
+  } | null;
+  /** Averages per map, with a fraction. */
+  avg_map?: {
+    kills?: number | null;
+    deaths?: number | null;
+    assists?: number | null;
+    headshots?: number | null;
+  } | null;
+}
+
+/** A League of Legends team's last match. */
+export interface LolTeamRecord extends TeamStatsRecord {
+  last_match_stats?: TeamMatchStats | null;
+  /** The players of that match, each with `id` and `image`. */
+  team_player?: PlayerMatchStats[];
+}
+
+/** A CS:GO player's career record. */
+export interface CsgoPlayerRecord extends PlayerDetailRecord {
+  historical_stats?: {
+    kills?: number | null;
+    deaths?: number | null;
+    assists?: number | null;
+    headshots?: number | null;
+    maps_won?: number | null;
+    maps_lost?: number | null;
+    rounds_won?: number | null;
+    rounds_lost?: number | null;
+    streak?: StreakRecord | null;
+  } | null;
+  /** Averages per map; unlike a team's, the names carry "avg_". */
+  avg_map?: {
+    avg_kills?: number | null;
+    avg_deaths?: number | null;
+    avg_assists?: number | null;
+    avg_headshots?: number | null;
+  } | null;
+}
+
+/** A League of Legends player's last match. */
+export interface LolPlayerRecord extends PlayerDetailRecord {
+  historical_stats?: {
+    champion?: string | null;
+    level?: number | null;
+    kills?: number | null;
+    deaths?: number | null;
+    assists?: number | null;
+    minions?: number | null;
+  } | null;
 }
 
 /** The KYC detail on file. */
@@ -386,4 +612,45 @@ export interface NotificationSettingSection extends ServerRecord {
   name: string;
   is_active: boolean;
   data: NotificationSetting[];
+}
+
+/** A card token as the payment SDK's card form returns it; only its id is sent. */
+export interface CardToken {
+  tokenId: string;
+}
+
+/** A charge of the wallet with a tokenised card. */
+export interface DepositRequest {
+  amount: string;
+  token_id: string;
+  currency: 'usd';
+  /** The first reverse-geocoded address of the device, unchanged; absent without one. */
+  location?: object;
+}
+
+/** A payout from the wallet to the user's bank account. */
+export interface WithdrawRequest {
+  amount: string;
+  location?: object;
+}
+
+/** The bank-account token made by the payment SDK from the bank form. */
+export interface BankAccountRequest {
+  bank_account_id: string;
+}
+
+/** The identity-check body the KYC form builds; sent unchanged. */
+export interface KycUpdateRequest extends ServerRecord {
+  valid_invalid_dict?: Record<string, string>;
+}
+
+/** The answer to a KYC update: the status text the banner shows. */
+export interface KycUpdateAnswer extends ServerRecord {
+  status?: string;
+}
+
+/** A change of notification settings: every setting, or only those in `ids`. */
+export interface NotificationSettingChange {
+  is_active: boolean;
+  ids?: number[];
 }

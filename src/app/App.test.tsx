@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 import { DropDownHolder } from '../components/DropDownHolder';
 import { DRAWER_FRONT_TEST_ID } from '../components/ScalingDrawer';
+import { Navigations } from '../constants';
+import { NavigationService } from '../navigation/NavigationService';
 import { backButtonFake } from '../platform/backButton/fake';
 import { platformFake } from '../platform/device/fake';
 import { geocoderFake } from '../platform/geocoder/fake';
@@ -96,7 +98,9 @@ test('the drawer scales the front view with round corners while open and squares
   // A banner shown now is drawn inside the shrunken front view.
   act(() => DropDownHolder.setAlert('info', 'Error', 'Something failed'));
   expect(
-    within(screen.getByTestId(DRAWER_FRONT_TEST_ID)).getByText('Something failed'),
+    within(screen.getByTestId(DRAWER_FRONT_TEST_ID)).getByText('Something failed', {
+      includeHiddenElements: true,
+    }),
   ).toBeTruthy();
 
   // The back key closes the drawer first.
@@ -108,6 +112,34 @@ test('the drawer scales the front view with round corners while open and squares
   });
   expect(frontStyle().borderRadius).toBe(0);
   expect(outerTransform()).toMatchObject({ scale: 1 });
+});
+
+test('only the side of the drawer in front can be reached by assistive technology', async () => {
+  await renderApp();
+  // The splash runs once per process and the store outlives each test: open
+  // the welcome screen here and take away a loader an earlier test left on.
+  await act(async () => {
+    (stores[0] as AppStore).dispatch(toggleLoader(false));
+    NavigationService.navigate(Navigations.Onboarding.WELCOME);
+  });
+  await screen.findByRole('button', { name: 'SIGN UP' });
+  const reachable = () =>
+    ['SIGN UP', 'LOGOUT', 'FAQS', 'Close menu'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    );
+  expect(reachable()).toEqual(['SIGN UP']);
+
+  act(() => drawer.open());
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  expect(reachable()).toEqual(['LOGOUT', 'FAQS', 'Close menu']);
+
+  act(() => drawer.close());
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  expect(reachable()).toEqual(['SIGN UP']);
 });
 
 test('a tap on the shrunken screens closes the drawer', async () => {

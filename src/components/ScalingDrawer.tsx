@@ -19,6 +19,7 @@ import { type DrawerHandle } from '../app/drawer';
 import { Colors } from '../constants';
 import { backButton } from '../platform/backButton';
 import { platform } from '../platform/device';
+import { hiddenSubtreeProps } from '../platform/hiddenSubtree';
 import { useResponsive } from './responsive';
 
 export const DRAWER_FRONT_TEST_ID = 'drawer-front';
@@ -118,15 +119,18 @@ export function ScalingDrawer({
       <View
         style={StyleSheet.absoluteFill}
         testID={DRAWER_CONTENT_TEST_ID}
-        accessibilityElementsHidden={!isOpen}
-        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        // Out of reach while closed: no touch, no keyboard focus, no screen reader.
+        {...hiddenSubtreeProps(!isOpen)}
         pointerEvents={isOpen ? 'auto' : 'none'}
       >
         {content}
       </View>
       <Animated.View style={[styles.front, frontStyle, { transform }]}>
         <View style={[styles.clip, frontStyle]} testID={DRAWER_FRONT_TEST_ID}>
-          {children}
+          {/* While the menu is open only the menu and the close target can be reached. */}
+          <View style={styles.fill} {...hiddenSubtreeProps(isOpen)}>
+            {children}
+          </View>
           {isOpen ? (
             <Pressable
               style={StyleSheet.absoluteFill}
@@ -153,6 +157,7 @@ const styles = StyleSheet.create({
     elevation: 16,
   },
   clip: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
 });
 
 export default ScalingDrawer;

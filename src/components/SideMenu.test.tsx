@@ -5,13 +5,14 @@ import { Api, Images } from '../constants';
 import { NavigationService } from '../navigation/NavigationService';
 import { appInfoFake } from '../platform/appInfo/fake';
 import { mailFake } from '../platform/mail/fake';
-import { saveUserInfo, signOut } from '../store/actions';
+import { saveUserInfo } from '../store/actions/common';
+import { signOut } from '../store/actions/user';
 import { configureAppStore } from '../store/configureAppStore';
 import { type SignedInUser } from '../store/records';
 import { SideMenu } from './SideMenu';
 
-jest.mock('../store/actions', () => ({
-  ...jest.requireActual('../store/actions'),
+jest.mock('../store/actions/user', () => ({
+  ...jest.requireActual('../store/actions/user'),
   signOut: jest.fn(() => ({ type: 'signOutProbe' })),
 }));
 
@@ -68,11 +69,11 @@ test('after a logout the menu shows no name and no balance', () => {
   expect(screen.getByText('WALLET : $ ')).toBeTruthy();
 });
 
-test.each(['Profile picture', /^Ann Lee, WALLET/])(
+test.each(['Profile picture', 'Ann Lee'])(
   '%s opens the profile, then closes the drawer',
-  (label) => {
+  (name) => {
     renderMenu({ fullName: 'Ann Lee', amount: 3 });
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(calls).toEqual(['navigate profile', 'close']);
   },
 );

@@ -4,7 +4,7 @@ import { drawer } from '../app/drawer';
 import { Api, Colors, Fonts, Images, Navigations, Strings } from '../constants';
 import { NavigationService } from '../navigation/NavigationService';
 import { appInfo } from '../platform/appInfo';
-import { signOut } from '../store/actions';
+import { signOut } from '../store/actions/user';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectSignedInUser } from '../store/selectors';
 import { Helper } from '../utils/Helper';
@@ -81,12 +81,8 @@ export function SideMenu() {
             >
               <Image source={picture} style={styles.avatar} testID="side-menu-avatar" />
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${name}, ${Strings.wallet} $ ${amount}`}
-              style={styles.card}
-              onPress={openProfile}
-            >
+            {/* Named by its texts, so what is read out is what is shown. */}
+            <Pressable accessibilityRole="button" style={styles.card} onPress={openProfile}>
               <Text style={styles.name} numberOfLines={1}>
                 {name}
               </Text>

@@ -46,3 +46,10 @@ export {
 export { FitText, type FitTextProps } from './FitText';
 export { lineAt } from './paging';
 export { PagingCarousel, type PagingCarouselProps } from './PagingCarousel';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';
+export { PlayerHeaderCard, type PlayerHeaderCardProps } from './PlayerHeaderCard';
+export { StatRow, type StatRowProps } from './StatRow';
+export { StatTiles, type StatTilesProps } from './StatTiles';

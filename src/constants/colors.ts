@@ -6,8 +6,10 @@ const palette = {
   navyRaised: '#25344A',
   slate: '#475160',
   slateMuted: '#5B6B82',
-  // Greys: secondary text, lines and disabled states.
+  // Greys: secondary text, lines and disabled states. greyText is for dark
+  // surfaces; greyTextOnLight keeps small text readable (4.5:1) on the light ones.
   greyText: '#8A96A8',
+  greyTextOnLight: '#5B6B82',
   greySoft: '#C3CBD6',
   greyLine: '#D5DBE4',
   greyDisabled: '#D1D1D1',
@@ -22,6 +24,8 @@ const palette = {
   goldRgba: 'rgba(226, 127, 14, 1)',
   goldBright: 'rgba(235, 151, 8, 1)',
   goldLight: '#F0A833',
+  // Gold dark enough for small text on white (4.5:1).
+  goldText: '#A85A00',
   yellow: '#F5C518',
   // Ticket blue: the ticket, its tabs and expanded sections.
   blueDeep: '#163257',
@@ -54,7 +58,7 @@ export const Colors = {
   white: 'white',
   gray: 'gray',
   transparent: 'transparent',
-  placeholderColor: palette.greyText,
+  placeholderColor: palette.greyTextOnLight,
   inputTextPlaceholder: palette.greyText,
   separator: palette.lineNeutral,
   errorMessages: palette.redError,
@@ -64,11 +68,11 @@ export const Colors = {
   surveyBackground: palette.mist,
   surveyRemaining: palette.greyLine,
   surveyText: palette.navy,
-  surveyInputPlaceHolder: palette.greyText,
+  surveyInputPlaceHolder: palette.greyTextOnLight,
   surverBoxShadow: palette.shadowSoft,
   surveyScreenDisabledButton: palette.greyDisabled,
   surveyBoxSelectedText: palette.navy,
-  surveySkipText: palette.greyText,
+  surveySkipText: palette.greyTextOnLight,
   surveyBoxText: palette.blueBright,
   navigationColor: palette.navy,
   modalStatusBar: palette.statusBarDim,
@@ -112,7 +116,7 @@ export const Colors = {
   profileBackground: palette.navyRaised,
   profileNameBorder: palette.gold,
   whiteWithopacityNine: palette.whiteNine,
-  profileWalletText: palette.gold,
+  profileWalletText: palette.goldText,
   profileUserNameContainer: palette.navyRaised,
   profileBottomSectionShadow: palette.shadow,
   playerList: palette.paperTint,

@@ -1,14 +1,19 @@
 import type * as account from '../screens/account';
 import type * as contests from '../screens/contests';
 import type * as lobby from '../screens/lobby';
+import type * as onboardingForms from '../screens/onboarding/formScreens';
 import type * as research from '../screens/research';
 
-/** The landing areas, each one module of screens that the web build loads when first opened. */
+/**
+ * The areas the web build loads when first opened, each one module of
+ * screens: the sign-in forms with the survey, and the landing areas.
+ */
 export interface AreaModules {
   lobby: typeof lobby;
   contests: typeof contests;
   account: typeof account;
   research: typeof research;
+  onboardingForms: typeof onboardingForms;
 }
 
 export type AreaName = keyof AreaModules;

@@ -1,8 +1,13 @@
 /**
- * The landing areas on the web: each area is a chunk of its own, fetched
- * the first time one of its screens mounts, with a loading state meanwhile.
- * The signed-out road (splash, welcome, sign-in, survey) does not wait on
- * any of them.
+ * The areas on the web: each area is a chunk of its own, fetched the first
+ * time one of its screens mounts, with a loading state meanwhile. The first
+ * bundle holds the splash and the welcome screen; the sign-in forms with
+ * the survey, and each landing area, come as they are opened.
+ *
+ * The web export puts a module that two chunks share into the chunk loaded
+ * at start-up ("__common"), so code several areas use weighs on the first
+ * screen; that is why the sign-in forms and the survey, which share their
+ * form code, are one area.
  */
 import { type ComponentType, lazy, Suspense } from 'react';
 import { AreaLoading } from './AreaLoading';
@@ -45,6 +50,7 @@ const LOADERS: Loaders = {
   contests: once(() => import('../screens/contests')),
   account: once(() => import('../screens/account')),
   research: once(() => import('../screens/research')),
+  onboardingForms: once(() => import('../screens/onboarding/formScreens')),
 };
 
 export const areaScreen: AreaScreen = (area, name) =>

@@ -3,7 +3,9 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode } from 'react';
 import { BackButton } from '../components/BackButton';
-import { type RouteName } from '../constants';
+import { wp } from '../components/responsive';
+import { Colors, Fonts, type RouteName } from '../constants';
+import { ReadAllButton } from '../screens/account/Notifications/ReadAllButton';
 import { NavigationService } from './NavigationService';
 import { type ScreenOptions } from './stackFactories';
 
@@ -54,11 +56,30 @@ export const replaceableHeader: ScreenOptions = ({ route }) => {
 
 export const hidden: ScreenOptions = { headerShown: false };
 
-/** The activity screen: a back arrow and its title; it puts its own READ ALL on the right. */
+/** The activity screen: a back arrow, its title on the profile's band, READ ALL on the right. */
 export const activity: ScreenOptions = (props) => ({
   ...closing('Activity')(props),
-  headerRight: () => null,
+  headerStyle: { backgroundColor: Colors.profileBackground },
+  headerShadowVisible: false,
+  headerTitleStyle: {
+    fontFamily: Fonts.quicksand_bold,
+    color: Colors.flatListBackground,
+    fontSize: wp(4.2),
+  },
+  headerRight: () => <ReadAllButton />,
 });
 
 /** A route of the payment stack titled `title`. */
 export const titled = (title: string): ScreenOptions => ({ title });
+
+/** The profile: back to the lobby, a centred title on the profile's dark band, no right item. */
+export const profileHeader: ScreenOptions = {
+  headerLeft: backTo('lobby'),
+  title: 'Profile',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontFamily: Fonts.quicksand_bold, color: Colors.white },
+  headerStyle: { backgroundColor: Colors.profileBackground },
+  headerShadowVisible: false,
+  contentStyle: { backgroundColor: Colors.profileBackground },
+  headerRight: () => null,
+};

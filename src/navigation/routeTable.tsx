@@ -16,11 +16,6 @@
 import { type FunctionComponent } from 'react';
 import { type RouteName } from '../constants';
 import { WebView } from '../screens/common/WebViewScreen';
-import ForgetPassword from '../screens/onboarding/ForgotPassword';
-import Login from '../screens/onboarding/Login';
-import ResetPassword from '../screens/onboarding/ResetPassword';
-import SignUp from '../screens/onboarding/Signup';
-import Survey from '../screens/onboarding/Survey';
 import Welcome from '../screens/onboarding/Welcome';
 import Splash from '../screens/splash/Splash';
 import { areaScreen } from './areas';
@@ -31,6 +26,7 @@ import {
   hidden,
   pageTitle,
   paramTitle,
+  profileHeader,
   replaceableHeader,
   titled,
 } from './routeOptions';
@@ -62,17 +58,29 @@ export const ROUTE_TABLE = {
 
   // Sign-in
   welcome: { stacks: ['onboarding'], screen: Welcome, options: hidden },
-  login: { stacks: ['onboarding'], screen: Login, options: { headerLeft: backTo('welcome') } },
-  signup: { stacks: ['onboarding'], screen: SignUp, options: { headerLeft: backTo('welcome') } },
+  login: {
+    stacks: ['onboarding'],
+    screen: areaScreen('onboardingForms', 'Login'),
+    options: { headerLeft: backTo('welcome') },
+  },
+  signup: {
+    stacks: ['onboarding'],
+    screen: areaScreen('onboardingForms', 'SignUp'),
+    options: { headerLeft: backTo('welcome') },
+  },
   forgotpassword: {
     stacks: ['onboarding'],
-    screen: ForgetPassword,
+    screen: areaScreen('onboardingForms', 'ForgetPassword'),
     options: { headerLeft: backTo('login') },
   },
-  ResetPassword: { stacks: ['onboarding'], screen: ResetPassword, options: hidden },
+  ResetPassword: {
+    stacks: ['onboarding'],
+    screen: areaScreen('onboardingForms', 'ResetPassword'),
+    options: hidden,
+  },
 
   // Survey
-  survey: { stacks: ['survey'], screen: Survey },
+  survey: { stacks: ['survey'], screen: areaScreen('onboardingForms', 'Survey') },
 
   // The first route of each landing tab
   lobby: { stacks: ['lobbyStack'], screen: areaScreen('lobby', 'Lobby'), options: hidden },
@@ -96,7 +104,7 @@ export const ROUTE_TABLE = {
   profile: {
     stacks: ['payment'],
     screen: areaScreen('account', 'Profile'),
-    options: { headerLeft: backTo('lobby'), title: 'Profile', headerRight: () => null },
+    options: profileHeader,
   },
   deposit: {
     stacks: ['payment'],

@@ -23,12 +23,15 @@ export const isStoreSerializable = (value: unknown): boolean =>
  *
  * In development the store also checks that the state is never changed in
  * place and holds only plain values; the ticket edited in place and the
- * record classes are the two exemptions.
+ * record classes are the two exemptions. A release build has neither check
+ * (the middleware leaves them out there).
  */
 export function configureAppStore(preloadedState?: Partial<State>) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
+    // The browser extension's hook only in development: a release keeps its state to itself.
+    devTools: __DEV__,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: { ignoredPaths: [TICKET_IN_PLACE_PATH] },

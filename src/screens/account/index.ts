@@ -6,8 +6,9 @@
  */
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
-export const Notifications = placeholderScreen('Activity');
-export const Profile = placeholderScreen('Profile');
+export { default as Notifications } from './Notifications';
+export { default as Profile } from './Profile';
+
 export const Deposit = placeholderScreen('Deposit');
 export const Withdraw = placeholderScreen('Withdrawal');
 export const BankInformation = placeholderScreen('Bank Information');

@@ -1,4 +1,8 @@
-import { registerBanner, registerRouteOpener, registerTokenExpireSignOut } from '../../api/client';
+import {
+  registerBanner,
+  registerRouteOpener,
+  registerTokenExpireSignOut,
+} from '../../api/clientCallbacks';
 import { DropDownHolder } from '../../components/DropDownHolder';
 import { NavigationService } from '../../navigation/NavigationService';
 import { tokenExpireSignOut } from './user';

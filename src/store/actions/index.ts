@@ -57,3 +57,40 @@ export {
   resetContestListing,
   resetEventDetailAndFilter,
 } from './eventDetail';
+export {
+  getLastMatches,
+  getTeamDetails,
+  playerDetails,
+  playerListing,
+  playerSearch,
+  RESEARCH_FIRST_PAGE,
+  resetDetails,
+  resetPlayerDetails,
+  resetPlayerListing,
+  resetTeamListing,
+  teamListing,
+  teamSearch,
+} from './research';
+export {
+  multiplayerQuestion,
+  playerQuestion,
+  resetContest,
+  resetSuccessResponse,
+  statsQuestion,
+  submitContest,
+  teamQuestion,
+  userContestList,
+  viewContest,
+} from './createTicket';
+export {
+  addCard,
+  deposit,
+  getSettingNotification,
+  kycDetail,
+  resetKycDetail,
+  resetTransaction,
+  transactionHistory,
+  updatekyc,
+  updateSettingNotification,
+  withdraw,
+} from './payment';

@@ -62,7 +62,7 @@ describe('login', () => {
   ])(
     'of %s stores the sign-in and opens its first screen after 1000 ms',
     async (_c, account, amount, route) => {
-      await login(account);
+      await expect(login(account)).resolves.toBe(true);
       await settle();
 
       const user = store.getState().landing.userInfo as SignedInUser;
@@ -105,7 +105,7 @@ describe('login', () => {
     ['a staff account', STAFF, [['info', '', 'This is an Admin account', 6000]]],
     ['wrong credentials', { ...PLAYER, password: 'nope' }, []],
   ])('with %s is refused and stores nothing', async (_c, account, banners) => {
-    await login(account);
+    await expect(login(account)).resolves.toBe(false);
     expect(banner.mock.calls).toEqual(banners);
     await jest.advanceTimersByTimeAsync(7000);
     expect(navigate).not.toHaveBeenCalled();
@@ -129,7 +129,7 @@ describe('sign-up', () => {
 
   test('201 shows the verification notice for 6000 ms and opens login at 6000 ms', async () => {
     storageFake.items.set('deviceToken', 'push-token-1');
-    await store.dispatch(userAuthentication(form));
+    await expect(store.dispatch(userAuthentication(form))).resolves.toBe(true);
     expect(banner.mock.calls).toEqual([
       ['info', 'Success', Alert.Signup.VERIFICATION_EMAIL_FOR_SIGNUP, 6000],
     ]);
@@ -154,7 +154,7 @@ describe('sign-up', () => {
 
   test('200 shows nothing and stays', async () => {
     jest.spyOn(client, 'post').mockResolvedValueOnce({ status: 200, data: {} });
-    await store.dispatch(userAuthentication(form));
+    await expect(store.dispatch(userAuthentication(form))).resolves.toBe(false);
     await jest.advanceTimersByTimeAsync(7000);
     expect(banner).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
@@ -324,7 +324,7 @@ describe('resetPassword', () => {
       navigate.mockClear();
       const landing = store.getState().landing.userInfo;
 
-      await store.dispatch(resetPassword(form, first));
+      await expect(store.dispatch(resetPassword(form, first))).resolves.toBe(true);
       await settle();
       expect(backend.sent.at(-1)?.data).toEqual({
         old_password: TEMP.password,
@@ -353,7 +353,9 @@ describe('resetPassword', () => {
     await login(TEMP);
     await jest.advanceTimersByTimeAsync(1000);
     navigate.mockClear();
-    await store.dispatch(resetPassword({ ...form, oldPassword: 'wrong' }, true));
+    await expect(
+      store.dispatch(resetPassword({ ...form, oldPassword: 'wrong' }, true)),
+    ).resolves.toBe(false);
     await jest.advanceTimersByTimeAsync(4000);
     expect(storedRecord()).toMatchObject({ is_temp_pw: true });
     expect(navigate).not.toHaveBeenCalled();

@@ -54,9 +54,13 @@ function openFirstScreen(user: SignedInUser): void {
   }
 }
 
-/** The login or the sign-up, told apart by the form's `type`. */
+/**
+ * The login or the sign-up, told apart by the form's `type`. Resolves to true
+ * once the account is signed in or created, so the form can stop taking
+ * presses.
+ */
 export const userAuthentication =
-  (form: LoginForm | SignupForm): AppThunk =>
+  (form: LoginForm | SignupForm): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
       dispatch(toggleLoader(true));
@@ -64,7 +68,7 @@ export const userAuthentication =
         const user = await UserServices.userLogin(form);
         if (!user) {
           dispatch(toggleLoader(false));
-          return;
+          return false;
         }
         if (user.isStaff === true) {
           dispatch(toggleLoader(false));
@@ -74,12 +78,12 @@ export const userAuthentication =
             Alert.Login.ADMIN_ALERT,
             ADMIN_ALERT_DURATION_MS,
           );
-          return;
+          return false;
         }
         session.signIn(dispatch, user);
         dispatch(toggleLoader(false));
         afterDelay(LOGIN_NAVIGATION_DELAY_MS, () => openFirstScreen(user));
-        return;
+        return true;
       }
       const answer = await UserServices.userSignup(form);
       dispatch(toggleLoader(false));
@@ -93,9 +97,12 @@ export const userAuthentication =
         afterDelay(SIGNUP_NOTICE_MS, () =>
           NavigationService.navigate(Navigations.Onboarding.LOGIN),
         );
+        return true;
       }
+      return false;
     } catch {
       dispatch(toggleLoader(false));
+      return false;
     }
   };
 
@@ -177,16 +184,19 @@ export const geofencingForUserState =
     }
   };
 
-/** The change of a temporary password, then on to the lobby or the survey. */
+/**
+ * The change of a temporary password, then on to the lobby or the survey.
+ * Resolves to true once the new password is accepted.
+ */
 export const resetPassword =
-  (form: ChangePasswordForm, isFirstTimeLogin: boolean): AppThunk =>
+  (form: ChangePasswordForm, isFirstTimeLogin: boolean): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
       dispatch(toggleLoader(true));
       const answer = await ResetPasswordServices.resetPassword(form);
       if (answer !== null) await session.passwordChanged();
       dispatch(toggleLoader(false));
-      if (answer === null) return;
+      if (answer === null) return false;
       afterDelay(PASSWORD_CHANGED_BANNER_DELAY_MS, () =>
         DropDownHolder.setAlert(Alert.Type.INFO, SUCCESS_TITLE, answer.data.message),
       );
@@ -194,8 +204,10 @@ export const resetPassword =
         if (isFirstTimeLogin) NavigationService.navigate(Navigations.Landing.LOBBY);
         else NavigationService.navigate(Navigations.Survey.SURVEY);
       });
+      return true;
     } catch {
       dispatch(toggleLoader(false));
+      return false;
     }
   };
 

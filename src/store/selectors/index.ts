@@ -70,6 +70,9 @@ export const selectAppLocationUpdate = (s: S) => s.onBoard.appLocationUpdate;
 // notifications
 /** The activity list; empty before the first load. */
 export const selectNotificationList = (s: S) => listOf(s.notifications.notificationList);
+/** True once a load answered an empty list; false before the first load (an empty record). */
+export const selectNotificationsAnsweredEmpty = (s: S) =>
+  Array.isArray(s.notifications.notificationList) && s.notifications.notificationList.length === 0;
 
 // Payment
 export const selectDeposit = (s: S) => recordOf(s.Payment.deposit);

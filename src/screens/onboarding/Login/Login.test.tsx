@@ -93,6 +93,29 @@ describe('SIGN IN', () => {
   });
 });
 
+test.each([
+  ['a login that succeeded ignores', true, 1],
+  ['a refused login takes', false, 3],
+])('%s later presses until the screen is left', async (_case, succeeded, sent) => {
+  signIn.mockImplementation(() => (() => Promise.resolve(succeeded)) as never);
+  const { navRef } = renderScreen('login');
+  await fill('jo@vexlo.lan', PASSWORD_16);
+  // Two quick taps, then one 700 ms after the first.
+  await press('SIGN IN', 100);
+  await press('SIGN IN', 600);
+  await press('SIGN IN', 400);
+  await press('SIGN IN');
+  expect(signIn).toHaveBeenCalledTimes(sent);
+
+  // Back on the screen, the form takes a press again.
+  await leave(navRef);
+  await settle(100);
+  await comeBack(navRef);
+  await fill('jo@vexlo.lan', PASSWORD_16);
+  await press('SIGN IN');
+  expect(signIn).toHaveBeenCalledTimes(sent + 1);
+});
+
 test('limits the e-mail to 50 and the password to 30 characters', () => {
   renderScreen('login');
   expect(field('Email').props).toMatchObject({ maxLength: 50, keyboardType: 'email-address' });

@@ -39,9 +39,7 @@ export default function Login() {
     initialValues,
     validationSchema: Validations.LoginSchema,
     bannerFields: ['email', 'password'],
-    onSubmit: (values) => {
-      void dispatch(userAuthentication(values));
-    },
+    onSubmit: (values) => dispatch(userAuthentication(values)),
   });
 
   return (

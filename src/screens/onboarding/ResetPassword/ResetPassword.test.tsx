@@ -103,6 +103,21 @@ test('a refused change keeps the typed values and moves nowhere', async () => {
   await press('SUBMIT', 5000);
   expect(navigate).not.toHaveBeenCalled();
   expect(field('New Password').props.value).toBe('Chosen#2026');
+  // A refused form is still live.
+  await press('SUBMIT');
+  expect(change).toHaveBeenCalledTimes(2);
+});
+
+test('an accepted change ignores further presses until the next screen', async () => {
+  change.mockResolvedValue(CHANGED);
+  const { bannerTexts } = renderScreen('ResetPassword', { params: { isFirstTimeLogin: true } });
+  await fill(['Temp#2026', 'Chosen#2026', 'Chosen#2026']);
+  await press('SUBMIT', 700);
+  await press('SUBMIT', 1000);
+  await press('SUBMIT', 1300);
+  expect(change).toHaveBeenCalledTimes(1);
+  expect(bannerTexts()).toEqual(['Password changed']);
+  expect(navigate.mock.calls).toEqual([['lobby']]);
 });
 
 test('leaving and coming back shows an empty form', async () => {

@@ -46,9 +46,7 @@ export default function ResetPassword() {
     validationSchema: Validations.ChangePasswordSchema,
     bannerFields: ['oldPassword', 'newPassword', 'confirmPassword'],
     closeKeyboardOnPress: true,
-    onSubmit: (values) => {
-      void dispatch(resetPassword(values, isFirstTimeLogin));
-    },
+    onSubmit: (values) => dispatch(resetPassword(values, isFirstTimeLogin)),
   });
 
   const field = (name: keyof ResetPasswordFormValues, label: string, delay: number) => (

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { Common } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { userAuthentication } from '../../../store/actions';
-import { button, comeBack, field, press, renderScreen, settle, type } from '../../../testing';
+import { comeBack, field, press, renderScreen, settle, type } from '../../../testing';
 
 jest.mock('../../../store/actions', () => ({
   userAuthentication: jest.fn(() => ({ type: 'test/userAuthentication' })),
@@ -39,11 +39,18 @@ async function fill({
   await type('Password', password);
 }
 
-async function tick(...boxes: string[]) {
-  for (const box of boxes) await press(box);
+/** A consent tick, exposed as a checkbox with its checked state. */
+const box = (name: string) => screen.getByRole('checkbox', { name });
+
+async function tick(...names: string[]) {
+  for (const name of names) {
+    await act(async () => {
+      fireEvent.press(box(name));
+    });
+  }
 }
 
-const checked = (box: string) => button(box).props.accessibilityState?.checked;
+const checked = (name: string) => screen.queryByRole('checkbox', { name, checked: true }) !== null;
 
 test('SIGN UP on a fresh form says every field is needed and sends nothing', async () => {
   const { bannerTexts } = renderScreen('signup');

@@ -49,9 +49,9 @@ function ConsentBox({ checked, name, onPress }: ConsentBoxProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={6}
       style={styles.box}
     >
@@ -71,9 +71,7 @@ export default function Signup() {
     validationSchema: Validations.SignupSchema,
     bannerFields: ['first_name', 'last_name', 'email', 'password'],
     closeKeyboardOnPress: true,
-    onSubmit: (submitted) => {
-      void dispatch(userAuthentication(submitted));
-    },
+    onSubmit: (submitted) => dispatch(userAuthentication(submitted)),
   });
 
   const openPage = (url: string) =>

@@ -38,6 +38,11 @@ export function WinnersCarousel({ lines }: WinnersCarouselProps) {
     <ScrollView
       ref={scroller}
       horizontal
+      // A keyboard can reach and scroll it; assistive technology hears it as
+      // one named region.
+      focusable
+      role="region"
+      accessibilityLabel="Recent winners"
       style={{ width: wp(90), flexGrow: 0 }}
       snapToInterval={lineWidth}
       pagingEnabled={platform.snapsByPaging}

@@ -16,6 +16,8 @@ export default function Welcome() {
       source={Images.welcomeBackgroundImage}
       resizeMode="cover"
       style={styles.screen}
+      imageStyle={styles.background}
+      testID="welcome-background"
     >
       <View style={styles.upper} />
       <Entrance animation="flipInX" duration={500} delay={1000} style={styles.centred}>
@@ -63,6 +65,9 @@ export default function Welcome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.navigationColor },
+  // The browser build would otherwise draw the picture at its own size; cover
+  // scales it to the whole screen, keeping its proportions.
+  background: { width: '100%', height: '100%' },
   upper: { flex: 1 },
   centred: { alignSelf: 'stretch', alignItems: 'center' },
   welcomeTo: { color: Colors.labelText, fontFamily: Fonts.quicksand_medium },

@@ -1,13 +1,7 @@
 import { type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { Colors } from '../../../constants';
-import { platform } from '../../../platform/device';
 
 export interface SignInFormProps {
   /** False while the screen is out of focus: nothing is drawn. */
@@ -22,19 +16,14 @@ export interface SignInFormProps {
  * and a tap on empty space closes the keyboard.
  */
 export function SignInForm({ isLoaded, contentStyle, children }: SignInFormProps) {
+  if (!isLoaded) return <View style={styles.screen} />;
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={platform.keyboardAvoidingBehavior}>
-      {isLoaded ? (
-        <ScrollView
-          style={styles.screen}
-          contentContainerStyle={[styles.content, contentStyle]}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          {children}
-        </ScrollView>
-      ) : null}
-    </KeyboardAvoidingView>
+    <KeyboardAwareScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, contentStyle]}
+    >
+      {children}
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -21,8 +21,12 @@ export interface SignInFormOptions<V extends FormikValues> {
   emptyMessage?: string;
   /** Close the keyboard before the press is checked. */
   closeKeyboardOnPress?: boolean;
-  /** Runs once the form library has validated every field. */
-  onSubmit: (values: V) => void | Promise<void>;
+  /**
+   * Runs once the form library has validated every field. A submit that
+   * resolves to true has succeeded: the form then ignores presses until the
+   * screen loses focus, while the next screen is on its way.
+   */
+  onSubmit: (values: V) => void | Promise<void | boolean>;
   /** Runs as the screen loses focus, next to the form's own clean-up. */
   onLeave?: () => void;
 }
@@ -50,6 +54,8 @@ function showFormError(message: string) {
  *   errors and the submit count go back to their initial state;
  * - `press` shows at most one banner message (the empty form's text, or the
  *   first failing field's) and otherwise lets the form library submit;
+ * - a press is ignored while an earlier one is still being checked or sent,
+ *   and after a submit has succeeded, until the screen is left;
  * - a field's error shows under it once touched or after a submit.
  */
 export function useSignInForm<V extends FormikValues>({
@@ -65,6 +71,9 @@ export function useSignInForm<V extends FormikValues>({
   const [initial] = useState(initialValues);
   const form = useFormik<V>({ initialValues: initial, validationSchema, onSubmit });
   const [isLoaded, setIsLoaded] = useState(true);
+  // A press still being checked or sent, and a submit that has succeeded.
+  const pressing = useRef(false);
+  const succeeded = useRef(false);
 
   // Read by the blur handling, which must not run again when they change.
   const resetForm = useRef(form.resetForm);
@@ -86,6 +95,7 @@ export function useSignInForm<V extends FormikValues>({
       setIsLoaded(true);
       return () => {
         setIsLoaded(false);
+        succeeded.current = false;
         Keyboard.dismiss();
         leave.current?.();
         setTimeout(() => {
@@ -106,12 +116,18 @@ export function useSignInForm<V extends FormikValues>({
       showFormError(message);
       return;
     }
-    form.handleSubmit();
+    // Resolves with what the submit step answered; nothing when a field failed.
+    const outcome: unknown = await form.submitForm().catch(() => undefined);
+    if (outcome === true) succeeded.current = true;
   };
 
   const press = () => {
     if (closeKeyboardOnPress) Keyboard.dismiss();
-    void check();
+    if (pressing.current || succeeded.current) return;
+    pressing.current = true;
+    void check().finally(() => {
+      pressing.current = false;
+    });
   };
 
   const errorOf = (name: keyof V & string): string | undefined =>

@@ -1,0 +1,86 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** Findings that fail a flow. */
+const BLOCKING = new Set(['critical', 'serious']);
+
+/**
+ * Findings kept on purpose, each for one node: a colour or text the design
+ * fixes. `selector` finds the node in the page; `reason` says why it stays.
+ */
+const KEPT: readonly { rule: string; selector: string; reason: string }[] = [];
+
+/**
+ * Waits until the entrance animations have played: no inline style has
+ * changed for `quietMs`. Animations that start after a delay leave the page
+ * quiet for up to a second first.
+ */
+async function settle(page: Page, quietMs = 1200, timeoutMs = 8000) {
+  await page.evaluate(
+    ({ quietMs, timeoutMs }) =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(done, quietMs);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quietMs);
+        });
+        const cap = setTimeout(done, timeoutMs);
+        function done() {
+          observer.disconnect();
+          clearTimeout(cap);
+          resolve();
+        }
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style'],
+          subtree: true,
+          childList: true,
+        });
+      }),
+    { quietMs, timeoutMs },
+  );
+}
+
+/**
+ * Audits the page as it stands with axe-core and fails on any critical or
+ * serious finding that is not kept on purpose.
+ */
+export async function expectNoA11yViolations(page: Page) {
+  await settle(page);
+  const results = await new AxeBuilder({ page })
+    .options({
+      runOnly: { type: 'tag', values: WCAG_A_AA },
+      // Still marked experimental by axe, but it is WCAG 2.5.3.
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    })
+    .analyze();
+  const findings: string[] = [];
+  for (const violation of results.violations) {
+    if (!BLOCKING.has(violation.impact ?? '')) continue;
+    for (const node of violation.nodes) {
+      const target = node.target.map(String);
+      const kept = await Promise.all(
+        KEPT.filter((k) => k.rule === violation.id).map((k) =>
+          target.length === 1
+            ? page.evaluate(
+                ([selector, keptSelector]) =>
+                  document.querySelector(selector!)?.matches(keptSelector!) === true,
+                [target[0], k.selector],
+              )
+            : false,
+        ),
+      );
+      if (kept.includes(true)) continue;
+      findings.push(`${violation.id} (${violation.impact}): ${target.join(' ')}\n  ${node.html}`);
+    }
+  }
+  const screens = await page.locator('[data-testid^="route-"]').evaluateAll((els) =>
+    els
+      .filter((el) => (el as HTMLElement).offsetParent !== null)
+      .map((el) => el.getAttribute('data-testid'))
+      .join(', '),
+  );
+  expect(findings, `accessibility findings on ${screens || page.url()}`).toEqual([]);
+}

@@ -1,0 +1,186 @@
+import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { PaymentServices } from '../../api';
+import { isRecord } from '../../api/services/answers';
+import {
+  type CardToken,
+  type KycRecord,
+  type KycUpdateRequest,
+  type NotificationSettingChange,
+} from '../../api/types';
+import { DropDownHolder } from '../../components/DropDownHolder';
+import { ActionTypes, Alert, Navigations } from '../../constants';
+import { NavigationService } from '../../navigation/NavigationService';
+import { SplitUrl } from '../../utils/SplitUrl';
+import { type AppThunk, type RootState } from '../configureAppStore';
+import { session } from '../session';
+import { toggleLoader } from './common';
+import { getUserProfile } from './user';
+
+type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+/** From an accepted deposit, withdrawal or KYC update to its banner. */
+export const PAYMENT_BANNER_DELAY_MS = 1000;
+/** From an accepted deposit, withdrawal or KYC update to the profile. */
+export const PAYMENT_PROFILE_DELAY_MS = 3000;
+
+export const DEPOSIT_DONE = 'Payment Successful, Amount added to wallet';
+export const WITHDRAW_DONE = 'Withdraw successful';
+const SUCCESS_TITLE = 'Success';
+
+/**
+ * The banner and the move to the profile after an accepted money or
+ * identity request. The timers are never cancelled: both come even when the
+ * user has left the screen meanwhile. An empty text shows no banner.
+ */
+function thenProfile(message: string): void {
+  setTimeout(() => {
+    if (message !== '') DropDownHolder.setAlert(Alert.Type.INFO, SUCCESS_TITLE, message);
+  }, PAYMENT_BANNER_DELAY_MS);
+  setTimeout(() => {
+    NavigationService.navigate(Navigations.Payment.PROFILE);
+  }, PAYMENT_PROFILE_DELAY_MS);
+}
+
+/** Refreshes the signed-in user's wallet and KYC fields; nothing without a signed-in user. */
+function refreshProfile(dispatch: Dispatch): Promise<void> {
+  const userId = session.userId();
+  return userId === undefined ? Promise.resolve() : dispatch(getUserProfile(userId));
+}
+
+/**
+ * The shared frame of the loading steps: the loader around the call, and
+ * cleared again if anything after it throws.
+ */
+async function withLoader(dispatch: Dispatch, step: () => Promise<void>): Promise<void> {
+  try {
+    dispatch(toggleLoader(true));
+    await step();
+  } catch {
+    dispatch(toggleLoader(false));
+  }
+}
+
+/** A card deposit; once accepted, the banner and the profile follow. */
+export const deposit =
+  (cardToken: CardToken, amount: string, location?: object): AppThunk =>
+  (dispatch) =>
+    withLoader(dispatch, async () => {
+      const answer = await PaymentServices.deposit(cardToken, amount, location);
+      dispatch(toggleLoader(false));
+      if (answer === null) return;
+      dispatch({
+        type: ActionTypes.Payment.DEPOSIT,
+        payload: isRecord(answer.data) ? answer.data : {},
+      });
+      thenProfile(DEPOSIT_DONE);
+    });
+
+/** A withdrawal; once accepted, the wallet refresh, the banner and the profile follow. */
+export const withdraw =
+  (amount: string, location?: object): AppThunk =>
+  (dispatch) =>
+    withLoader(dispatch, async () => {
+      const answer = await PaymentServices.withdraw(amount, location);
+      dispatch(toggleLoader(false));
+      if (answer === null) return;
+      const refresh = refreshProfile(dispatch);
+      thenProfile(WITHDRAW_DONE);
+      await refresh;
+    });
+
+/**
+ * The identity check; once accepted, the wallet refresh, the server's status
+ * text and the profile follow. An answer without a status text shows no
+ * banner; the refresh and the move still come.
+ */
+export const updatekyc =
+  (body: KycUpdateRequest): AppThunk =>
+  (dispatch) =>
+    withLoader(dispatch, async () => {
+      const answer = await PaymentServices.updatekyc(body);
+      dispatch(toggleLoader(false));
+      if (answer === null) return;
+      const status = isRecord(answer.data) ? answer.data.status : undefined;
+      const refresh = refreshProfile(dispatch);
+      thenProfile(typeof status === 'string' ? status : '');
+      await refresh;
+    });
+
+/** Saves the bank account; once accepted, the wallet refresh and, at once, the KYC form. */
+export const addCard =
+  (bankAccountTokenId: string): AppThunk =>
+  (dispatch) =>
+    withLoader(dispatch, async () => {
+      const answer = await PaymentServices.addCard(bankAccountTokenId);
+      dispatch(toggleLoader(false));
+      if (answer === null) return;
+      const refresh = refreshProfile(dispatch);
+      NavigationService.navigate(Navigations.Payment.KYCINFORMATION, { isKycFailed: false });
+      await refresh;
+    });
+
+/**
+ * The identity record on file. The stored record is emptied first, so a
+ * failed or slow answer never leaves an older record for the KYC form.
+ */
+export const kycDetail = (): AppThunk => (dispatch) => {
+  dispatch({ type: ActionTypes.Payment.RESET_KYC_DETAIL, payload: undefined });
+  return withLoader(dispatch, async () => {
+    const answer = await PaymentServices.getKycDetail();
+    dispatch(toggleLoader(false));
+    if (answer === null || !isRecord(answer.data)) return;
+    dispatch({ type: ActionTypes.Payment.KYC_DETAIL, payload: answer.data as KycRecord });
+  });
+};
+
+/** Empties the stored identity record. */
+export const resetKycDetail = (): AppThunk => async (dispatch) => {
+  dispatch({ type: ActionTypes.Payment.RESET_KYC_DETAIL, payload: undefined });
+  dispatch(toggleLoader(false));
+};
+
+/**
+ * One page of the transaction history: the next page's key (null after the
+ * last page), then the page appended to the list, equal records dropped.
+ * Without an answer neither changes.
+ */
+export const transactionHistory =
+  (pageQuery: string): AppThunk =>
+  (dispatch) =>
+    withLoader(dispatch, async () => {
+      const answer = await PaymentServices.getTransactions(pageQuery);
+      dispatch(toggleLoader(false));
+      if (answer === null) return;
+      dispatch({
+        type: ActionTypes.Payment.GET_PAGE_NUMBER,
+        payload: SplitUrl.splitUrlForFilter(answer.data.next),
+      });
+      dispatch({ type: ActionTypes.Payment.TRANSACTION_HISTORY, payload: answer.data.results });
+      dispatch(toggleLoader(false));
+    });
+
+/** Empties the transaction history; the page key stays. */
+export const resetTransaction = (): AppThunk => async (dispatch) => {
+  dispatch({ type: ActionTypes.Payment.RESET_TRANSACTION, payload: undefined });
+  dispatch(toggleLoader(false));
+};
+
+/** The notification configuration. */
+export const getSettingNotification = (): AppThunk => (dispatch) =>
+  withLoader(dispatch, async () => {
+    const answer = await PaymentServices.getSettingNotification();
+    dispatch(toggleLoader(false));
+    if (answer === null) return;
+    dispatch({ type: ActionTypes.Payment.PAYMENT_NOTIFICATION, payload: answer.data.results });
+  });
+
+/** Switches settings; the answer's whole configuration replaces the stored one. */
+export const updateSettingNotification =
+  (change: NotificationSettingChange): AppThunk =>
+  (dispatch) =>
+    withLoader(dispatch, async () => {
+      const answer = await PaymentServices.updateSettingNotification(change);
+      dispatch(toggleLoader(false));
+      if (answer === null) return;
+      dispatch({ type: ActionTypes.Payment.PAYMENT_NOTIFICATION, payload: answer.data.results });
+    });
