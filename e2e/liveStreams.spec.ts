@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { type Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
 import { expect, test, workerMock } from './fixtures';
 import { accounts, button, expectRoute, resetBackend, route, signIn } from './helpers';
 
@@ -67,6 +68,7 @@ test('Streams → Live → a live match: the player, the panel, another match an
   const live = screenOf(page);
   await expect(player(page).getByTestId('player-channel')).toHaveText('vexlo_cs_arena');
   await expect(live.getByRole('heading', { name: FIRST.season })).toBeVisible();
+  await expectNoA11yViolations(page);
 
   // The panel: chips, the total and the sections.
   const quiet = page.waitForRequest((r) => detailOf(4901)(r.url()));
@@ -76,6 +78,7 @@ test('Streams → Live → a live match: the player, the panel, another match an
   await expect(live.getByText('TOTAL POINTS')).toBeVisible();
   await expect(live.getByTestId('total-points').first()).toHaveText('+60');
   await expect(live.getByText('Match Winner')).toBeVisible();
+  await expectNoA11yViolations(page);
 
   const other = page.waitForResponse((r) => detailOf(4902)(r.url()));
   await button(page, 'Penta Party').click();
@@ -96,6 +99,7 @@ test('Streams → Live → a live match: the player, the panel, another match an
     Math.round(390 * 0.6),
   );
   await expect(player(page).getByTestId('player-channel')).toHaveText('vexlo_rift_live');
+  await expectNoA11yViolations(page);
   const reloaded = page.waitForRequest((r) => entriesOf(SECOND.id)(r.url()));
   const first = page.waitForRequest((r) => detailOf(4903)(r.url()));
   await button(page, 'Close the live matches').click();
@@ -129,6 +133,7 @@ test('turned sideways: the landscape layout without the header, the side panel t
   await quiet;
   await expect(live.getByText('TOTAL POINTS')).toBeVisible();
   await expect(button(page, 'Penta Party')).toBeVisible();
+  await expectNoA11yViolations(page);
 
   await page.setViewportSize({ width: 390, height: 844 });
   await expect(live.getByTestId('live-portrait')).toBeVisible();

@@ -114,6 +114,8 @@ export function PagingCarousel<T>({
       ref={scroller}
       testID={testID}
       horizontal
+      // A keyboard can page through the items too.
+      focusable
       style={[{ width: sliderWidth, flexGrow: 0 }, snapsByCss && cssSnapStrip, style]}
       contentContainerStyle={{ paddingHorizontal: inset }}
       contentOffset={{ x: start * itemWidth, y: 0 }}
