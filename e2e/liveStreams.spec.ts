@@ -1,14 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { type Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test, workerMock } from './fixtures';
 import { accounts, button, expectRoute, resetBackend, route, signIn } from './helpers';
-
-// The live screen is opened from the Streams and My Contest tabs; until their
-// screens are in the contests area these flows wait for them.
-const AREA = readFileSync(path.join(__dirname, '../src/screens/contests/index.ts'), 'utf8');
-const built = (title: string) => !AREA.includes(`placeholderScreen('${title}')`);
 
 // Two live matches of the Streams tab, each with a stream; the player has two
 // entries in the first and one in the second.
@@ -42,7 +35,6 @@ const player = (page: Page) => page.frameLocator('[data-testid="stream-player"] 
 const screenOf = (page: Page) => route(page, 'liveStreams');
 
 async function openFromStreams(page: Page) {
-  test.skip(!built('Streams'), 'the Streams tab opens the live screen');
   enterLiveMatches();
   await signIn(page, accounts.player);
   await expectRoute(page, 'lobby');
@@ -141,7 +133,6 @@ test('turned sideways: the landscape layout without the header, the side panel t
 });
 
 test('From My Contest, Live, an entry opens the screen on its match', async ({ page }) => {
-  test.skip(!built('My Contest'), 'the My Contest tab opens the live screen');
   await signIn(page, accounts.player);
   await expectRoute(page, 'lobby');
   await button(page, 'My Contest').click();
@@ -156,4 +147,5 @@ test('From My Contest, Live, an entry opens the screen on its match', async ({ p
   await expect(player(page).getByTestId('player-channel')).toHaveText('vexlo_arena');
   await expect(screenOf(page).getByRole('heading', { name: 'Spring Split 2026' })).toBeVisible();
   await expect(button(page, 'Show my points')).toBeVisible();
+  await expectNoA11yViolations(page);
 });
