@@ -62,6 +62,7 @@ export {
   playerQuestion,
   resetContest,
   resetSuccessResponse,
+  sendTicket,
   statsQuestion,
   submitContest,
   teamQuestion,
