@@ -199,7 +199,8 @@ const styles = StyleSheet.create({
   points: { fontFamily: Fonts.quicksand_bold },
   arrow: { width: 20, height: 20 },
   body: { overflow: 'hidden' },
-  page: { flex: 0, backgroundColor: Colors.white },
+  // The pages fill the ticket card elsewhere; here each takes its content's height.
+  page: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: Colors.white },
   pointsBar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   barText: { fontFamily: Fonts.quicksand_bold, color: Colors.white },
 });
