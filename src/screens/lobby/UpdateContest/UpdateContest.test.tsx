@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { Pressable, processColor, StyleSheet, Text } from 'react-native';
 import { CreateTicketServices } from '../../../api';
 import { type TicketRecord, type TicketSubmission } from '../../../api/types';
 import { Alert, Colors, StandingData } from '../../../constants';
@@ -21,6 +21,7 @@ import {
 import { clock } from '../../../utils/clock';
 import { CurrentLocation } from '../../../utils/CurrentLocation';
 import { ticketRecord } from '../CreateTicket/__fixtures__/ticket';
+import { useUpdateContest } from './useUpdateContest';
 
 const SCHEDULED = Date.parse('2027-01-05T18:30:00Z');
 const MINUTE = 60_000;
@@ -232,6 +233,33 @@ describe('the count', () => {
     await tap('CONFIRM');
     expect(put).not.toHaveBeenCalled();
   });
+});
+
+test('the count is checked again inside CONFIRM: an empty one alerts and sends nothing', async () => {
+  /** The screen's editor with a CONFIRM that is never disabled. */
+  function Forced() {
+    const editor = useUpdateContest({ userContestId: ENTRY, isFromStanding: false });
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => void editor.contestSubmit()}>
+          <Text>force</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => editor.onStatsChangeUsingText('')}>
+          <Text>clear</Text>
+        </Pressable>
+      </>
+    );
+  }
+  view = renderScreen('updateContest', {
+    params: { userContestId: ENTRY, title: TITLE },
+    screen: Forced,
+  });
+  await settle();
+  await tap('clear');
+  await tap('force');
+  expect(dialogFake.current()).toMatchObject({ title: '', message: 'please  enter stats value' });
+  expect(put).not.toHaveBeenCalled();
+  expect(view.loaderShown()).toBe(false);
 });
 
 describe('CONFIRM gates', () => {

@@ -105,7 +105,7 @@ export function useUpdateContest({ userContestId, isFromStanding }: UpdateContes
       clearLoader();
       setTimeout(clearLoader, LOADER_FALLBACK_MS);
       if (accepted === null) return;
-      navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
       NavigationService.navigate(Navigations.Landing.CONTEST);
     },
     [clearLoader, dispatch, navigation, refuseWithoutPosition],
