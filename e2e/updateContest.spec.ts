@@ -1,10 +1,11 @@
 import { type Locator, type Page } from '@playwright/test';
+import lobbyTeams from '../mock-server/fixtures/lobby/teams.json';
 import { expect, test, workerMock } from './fixtures';
 import { accounts, button, expectRoute, resetBackend, route, signIn } from './helpers';
 
-/** The featured contest the demo player has entered (the lobby's data). */
-const FEATURED_ENTRY = 7001;
+/** The featured contest the demo player has entered (the lobby's data), and the entry. */
 const FEATURED_CONTEST = 10020;
+const FEATURED_ENTRY = 7001;
 
 test.use({
   geolocation: { latitude: 40.7128, longitude: -74.006 },
@@ -15,42 +16,63 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
 
+/** The contest's name and its event's two team names, from the mock backend's data. */
+function featuredContest() {
+  const { contests, events } = workerMock().db.lobby;
+  const contest = contests.find((c) => c.id === FEATURED_CONTEST);
+  const event = events.find((e) => e.id === contest?.event_id);
+  const teamName = (id: number | undefined) => lobbyTeams.find((t) => t.id === id)?.name ?? '';
+  if (contest === undefined || event === undefined) throw new Error('no featured contest');
+  return {
+    name: contest.name,
+    home: teamName(event.home_team_id),
+    away: teamName(event.away_team_id),
+  };
+}
+
 const editScreen = (page: Page) => route(page, 'updateContest');
-const tap = (screen: Locator, name: string) =>
-  screen.getByRole('button', { name, exact: true }).click();
+const control = (screen: Locator, name: string) =>
+  screen.getByRole('button', { name, exact: true });
 const count = (screen: Locator) => screen.getByRole('textbox', { name: 'Count', exact: true });
 const isUpdate = (r: { method(): string; url(): string }) =>
-  r.method() === 'PUT' && /\/v1_0\/user\/join\/contest\/\d+\/$/.test(r.url());
+  r.method() === 'PUT' && r.url().endsWith(`/v1_0/user/join/contest/${FEATURED_ENTRY}/`);
 
-/**
- * Opens the entry, picks the team not picked, types a count and confirms;
- * the one update goes out without `contest` and `event` and with the
- * address, the app lands on My Contest, and the entry opened again shows
- * the new pick and count.
- */
-async function changeAndConfirm(page: Page, open: () => Promise<void>, title: string) {
+async function openEntry(page: Page, name: string) {
+  await button(page, 'Lobby').click();
+  await expectRoute(page, 'lobby');
+  await page.getByTestId('featured-card').filter({ hasText: name }).first().click();
+  await expectRoute(page, 'updateContest');
+}
+
+test('the entered featured contest: another team and a count, CONFIRM, and the entry keeps them', async ({
+  page,
+}) => {
+  const contest = featuredContest();
+  await signIn(page, accounts.player);
+  await expectRoute(page, 'lobby');
+  test.skip(
+    await page.getByTestId('placeholder-lobby').isVisible(),
+    'the lobby screen is not built yet',
+  );
   const updates: string[] = [];
   page.on('request', (r) => {
     if (isUpdate(r)) updates.push(r.url());
   });
 
-  await open();
+  await openEntry(page, contest.name);
   const screen = editScreen(page);
   // The title is the contest's name.
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  await tap(screen, 'TEAM VS TEAM');
-  const home = screen.getByTestId('team-home');
-  const away = screen.getByTestId('team-away');
-  await expect(home).toBeVisible();
-  const other = (await home.getAttribute('aria-selected')) === 'true' ? away : home;
-  const otherId = (await other.getAttribute('data-testid')) ?? '';
-  await other.click();
-  await expect(other).toHaveAttribute('aria-selected', 'true');
-
-  await tap(screen, 'STATS');
+  await expect(page.getByRole('heading', { name: contest.name })).toBeVisible();
+  await control(screen, 'TEAM VS TEAM').click();
+  // The stored entry picked the home team.
+  await expect(control(screen, contest.home)).toHaveAttribute('aria-selected', 'true');
+  await control(screen, contest.away).click();
+  await expect(control(screen, contest.away)).toHaveAttribute('aria-selected', 'true');
+  await control(screen, 'STATS').click();
   await count(screen).fill('42');
+
   const sent = page.waitForRequest(isUpdate);
-  await tap(screen, 'CONFIRM');
+  await control(screen, 'CONFIRM').click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;
   expect(body).not.toHaveProperty('contest');
   expect(body).not.toHaveProperty('event');
@@ -59,32 +81,11 @@ async function changeAndConfirm(page: Page, open: () => Promise<void>, title: st
   await expectRoute(page, 'contest');
   expect(updates).toHaveLength(1);
 
-  await open();
+  await openEntry(page, contest.name);
   const again = editScreen(page);
-  await tap(again, 'TEAM VS TEAM');
-  await expect(again.getByTestId(otherId)).toHaveAttribute('aria-selected', 'true');
-  await tap(again, 'STATS');
+  await control(again, 'TEAM VS TEAM').click();
+  await expect(control(again, contest.away)).toHaveAttribute('aria-selected', 'true');
+  await expect(control(again, contest.home)).toHaveAttribute('aria-selected', 'false');
+  await control(again, 'STATS').click();
   await expect(count(again)).toHaveValue('42');
-}
-
-test('the entered featured contest of the lobby opens its entry for a change', async ({ page }) => {
-  const contest = workerMock().db.lobby.contests.find((c) => c.id === FEATURED_CONTEST);
-  const name = contest?.name ?? '';
-  await signIn(page, accounts.player);
-  await expectRoute(page, 'lobby');
-  test.skip(
-    await page.getByTestId('placeholder-lobby').isVisible(),
-    'the lobby screen is not built yet',
-  );
-  await changeAndConfirm(
-    page,
-    async () => {
-      await button(page, 'Lobby').click();
-      await expectRoute(page, 'lobby');
-      await page.getByTestId('featured-card').filter({ hasText: name }).first().click();
-      await expectRoute(page, 'updateContest');
-    },
-    name,
-  );
-  expect(workerMock().db.tickets.entries.some((e) => e.id === FEATURED_ENTRY)).toBe(true);
 });
