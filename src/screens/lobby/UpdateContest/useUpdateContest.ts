@@ -18,15 +18,7 @@ import { type AppThunk } from '../../../store/configureAppStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectAppLocationUpdate, selectTicketDetail } from '../../../store/selectors';
 import { Alert } from '../../../utils/Alert';
-import { createTicketData, isSendableCount, useTicketAnswers } from '../CreateTicket';
-import {
-  addressForTicket,
-  askLocationPermission,
-  checkDevicePosition,
-  LOCATION_QUESTION_DELAY_MS,
-  startTimeRefusal,
-  withAddress,
-} from './confirmGates';
+import { confirmGates, createTicketData, isSendableCount, useTicketAnswers } from '../CreateTicket';
 import { EMPTY_COUNT_MESSAGE, LOADER_FALLBACK_MS, storedStatsCount } from './updateRules';
 
 const NO_TITLE = '';
@@ -89,19 +81,21 @@ export function useUpdateContest({ userContestId, isFromStanding }: UpdateContes
 
   const refuseWithoutPosition = useCallback(() => {
     clearLoader();
-    setTimeout(askLocationPermission, LOCATION_QUESTION_DELAY_MS);
+    setTimeout(confirmGates.askLocationPermission, confirmGates.LOCATION_QUESTION_DELAY_MS);
   }, [clearLoader]);
 
   /** The update itself: the address read again, the PUT, and the way back on a 200. */
   const submit = useCallback(
     async (body: TicketSubmission, entryId: number) => {
       dispatch(toggleLoader(true));
-      const found = await addressForTicket();
+      const found = await confirmGates.addressForTicket();
       if (found === null) {
         refuseWithoutPosition();
         return;
       }
-      const accepted = await dispatch(sendTicket(withAddress(body, found.address), entryId));
+      const accepted = await dispatch(
+        sendTicket(confirmGates.withAddress(body, found.address), entryId),
+      );
       clearLoader();
       setTimeout(clearLoader, LOADER_FALLBACK_MS);
       if (accepted === null) return;
@@ -117,7 +111,7 @@ export function useUpdateContest({ userContestId, isFromStanding }: UpdateContes
    */
   const passesGates = useCallback(async (): Promise<boolean> => {
     dispatch(toggleLoader(true));
-    const position = await checkDevicePosition({
+    const position = await confirmGates.checkDevicePosition({
       appLocationUpdate: appLocationUpdate === true,
       saveCurrentStateLocation: (flag) => dispatch(saveCurrentStateLocation(flag)),
       saveAppLocationInfomation: (allowed) => dispatch(saveAppLocationInfomation(allowed)),
@@ -126,7 +120,7 @@ export function useUpdateContest({ userContestId, isFromStanding }: UpdateContes
       refuseWithoutPosition();
       return false;
     }
-    const refusal = startTimeRefusal(contestDetail[0]?.event?.scheduled, true);
+    const refusal = confirmGates.startTimeRefusal(contestDetail[0]?.event?.scheduled, true);
     if (refusal !== null) {
       clearLoader();
       DropDownHolder.setAlert(Messages.Type.INFO, NO_TITLE, refusal);
