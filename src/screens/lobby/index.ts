@@ -7,4 +7,4 @@ import { placeholderScreen } from '../common/PlaceholderScreen';
 
 export const Lobby = placeholderScreen('Lobby');
 export const EventDetail = placeholderScreen('Event Detail');
-export const UpdateContest = placeholderScreen('Update Contest');
+export { UpdateContest } from './UpdateContest';
