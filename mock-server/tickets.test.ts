@@ -156,6 +156,16 @@ describe('lobby contests', () => {
     expect(res.status).toBe(200);
     const id = (res.data as Json).user_contest.id as number;
     expect(lobby.entries).toContainEqual({ id, user_id: 101, contest_id: contest.id });
+
+    // The user's contests list it as upcoming, with its contest and match.
+    const listed = await api('user/101/user_contest/?page=1&page_size=100&event_contest_status=u', {
+      headers: auth,
+    });
+    const row = ((listed.data as Json).results as Json[]).find((r) => r.id === id);
+    expect(row).toMatchObject({
+      contest: { id: contest.id, name: contest.name },
+      event: { id: event.id, event_contest_status: 'upcoming' },
+    });
   });
 
   test('an entry of the user’s contests lists can be read and changed; another user’s cannot', async () => {

@@ -31,6 +31,7 @@ import entriesFixture from '../fixtures/tickets/entries.json';
 import lol from '../fixtures/tickets/lol.json';
 import { errors, ok, type Reply, type Router } from '../http';
 import { Api, apiPath } from '../paths';
+import { contestRecord, eventRecord } from './lobby';
 
 type Game = typeof csgo;
 type Json = Record<string, unknown>;
@@ -568,10 +569,30 @@ export function routes(router: Router<Db>) {
     db.tickets.entries.push(entry);
     // A lobby contest shows the entry and counts it.
     const lobbyContest = db.lobby.contests.find((c) => c.id === contestId);
+    const lobbyEvent = db.lobby.events.find((e) => e.id === eventId);
     if (lobbyContest !== undefined && src.teams !== null) {
       db.lobby.entries.push({ id: entry.id, user_id: user, contest_id: contestId });
       lobbyContest.user_entries += 1;
     }
+    // The user's contests lists show it as upcoming.
+    db.contests.userContests.push({
+      id: entry.id,
+      user,
+      contest: contestId,
+      event: eventId,
+      event_contest_status: 'upcoming',
+      rank: null,
+      earnings: null,
+      ...(lobbyContest !== undefined && lobbyEvent !== undefined
+        ? {
+            user_entries: lobbyContest.user_entries,
+            records: {
+              contest: contestRecord(lobbyContest),
+              event: eventRecord(lobbyEvent, origin),
+            },
+          }
+        : {}),
+    });
     return ok({
       message: 'Contest joined successfully.',
       user_contest: { id: entry.id, contest: contestId, event: eventId },
