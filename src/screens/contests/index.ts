@@ -6,8 +6,8 @@
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
 export { default as Contest } from './MyContests';
+export { default as Standing } from './Standing';
+export { default as StandingDetail } from './StandingDetail';
 export { default as Streams } from './Streams';
 
-export const Standing = placeholderScreen('Standings');
-export const StandingDetail = placeholderScreen('Match Details');
 export const LiveStreams = placeholderScreen('Live Streams');
