@@ -221,9 +221,16 @@ describe('the table', () => {
       },
     ];
     const { navRef } = await shown(A, 'Grand Clash #12');
-    const own = screen.getAllByRole('button', { name: /^Your entry/ });
+    const own = screen.getAllByTestId('standing-line-own');
     expect(own).toHaveLength(1);
-    expect(own[0]!.props.accessibilityLabel).toBe('Your entry: 3rd, Jordan Reyes, 72, $ 50');
+    expect(own[0]!.props.accessibilityRole).toBe('button');
+    expect(own[0]!.findAllByType(Text).map((t) => t.props.children as string)).toEqual([
+      '3rd',
+      'Jordan Reyes',
+      '72',
+      '$ 50',
+    ]);
+    expect(screen.getAllByRole('button').filter((b) => b !== own[0])).toHaveLength(1);
 
     for (const other of ['Casey Morgan', 'Text Id']) {
       await act(async () => fireEvent.press(screen.getByText(other)));

@@ -67,7 +67,6 @@ function StandingCellView({
       style={lineStyle}
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityLabel={`Your entry: ${texts.join(', ')}`}
       testID="standing-line-own"
       onPress={() => onOpenOwn(item, extraData ?? '')}
     >
@@ -88,8 +87,8 @@ const styles = StyleSheet.create({
   last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, borderBottomWidth: 0 },
   cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   separator: { borderRightWidth: 1, borderRightColor: Colors.surveyBackground },
-  text: { fontFamily: Fonts.quicksand_medium, color: Colors.calenderAndDateText },
-  own: { color: Colors.golden, fontFamily: Fonts.quicksand_bold },
+  text: { fontFamily: Fonts.quicksand_medium, color: Colors.standingText },
+  own: { color: Colors.standingOwnText, fontFamily: Fonts.quicksand_bold },
 });
 
 export default StandingCell;

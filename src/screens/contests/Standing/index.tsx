@@ -95,12 +95,14 @@ export default function Standing({ route }: ScreenProps<'Standing'>) {
               <IconTextRow
                 icon={Images.greyCalendar}
                 title={match ? FormatDate.getFormatedDate(match.scheduled) : ''}
+                textStyle={styles.whenText}
               />
             </View>
             <View style={styles.half}>
               <IconTextRow
                 icon={Images.clockIcon}
                 title={match ? FormatDate.getFormatedTime(match.scheduled) : ''}
+                textStyle={styles.whenText}
               />
             </View>
           </View>
@@ -176,6 +178,7 @@ const styles = StyleSheet.create({
   noMargin: { marginHorizontal: 0 },
   teamsSpace: { flex: 1 },
   when: { flexDirection: 'row' },
+  whenText: { color: Colors.standingText },
   half: { flex: 1 },
   pill: {
     borderWidth: 1,

@@ -92,10 +92,18 @@ export default function StandingDetail() {
         />
         <View style={styles.when}>
           <View style={styles.half}>
-            <IconTextRow icon={Images.greyCalendar} title={FormatDate.getFormatedDate(scheduled)} />
+            <IconTextRow
+              icon={Images.greyCalendar}
+              title={FormatDate.getFormatedDate(scheduled)}
+              textStyle={styles.whenText}
+            />
           </View>
           <View style={styles.half}>
-            <IconTextRow icon={Images.clockIcon} title={FormatDate.getFormatedTime(scheduled)} />
+            <IconTextRow
+              icon={Images.clockIcon}
+              title={FormatDate.getFormatedTime(scheduled)}
+              textStyle={styles.whenText}
+            />
           </View>
         </View>
       </View>
@@ -131,7 +139,11 @@ export default function StandingDetail() {
             />
           </View>
         ) : (
-          <EmptyListMessage title={Strings.noStats} containerStyle={styles.noPlayers} />
+          <EmptyListMessage
+            title={Strings.noStats}
+            containerStyle={styles.noPlayers}
+            titleStyle={styles.whenText}
+          />
         )}
       </View>
     </View>
@@ -148,6 +160,7 @@ const styles = StyleSheet.create({
   },
   matchLine: { fontFamily: Fonts.quicksand_bold, color: Colors.headingText, textAlign: 'center' },
   when: { flexDirection: 'row' },
+  whenText: { color: Colors.standingText },
   half: { flex: 1, alignItems: 'center' },
   lower: { flex: 7 },
   switch: { flex: 1.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
@@ -160,7 +173,7 @@ const styles = StyleSheet.create({
   },
   sideChosen: { borderColor: Colors.headingText, backgroundColor: Colors.white },
   sideOther: { borderColor: Colors.gray, backgroundColor: 'transparent' },
-  sideText: { fontFamily: Fonts.quicksand_bold, color: Colors.gray },
+  sideText: { fontFamily: Fonts.quicksand_bold, color: Colors.standingText },
   sideTextChosen: { color: Colors.headingText },
   totals: { flex: 3 },
   band: { flex: 0.5, justifyContent: 'center', backgroundColor: Colors.flatListHeaderBg },
