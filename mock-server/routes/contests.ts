@@ -5,7 +5,7 @@ import liveTicketsFixture from '../fixtures/contests/liveTickets.json';
 import standingsFixture from '../fixtures/contests/standings.json';
 import userContestsFixture from '../fixtures/contests/userContests.json';
 import { errors, ok, paged, type Reply, type Router } from '../http';
-import { Api, apiPath } from '../paths';
+import { Api, apiPath, mockHookPath } from '../paths';
 
 type Json = Record<string, unknown>;
 
@@ -177,12 +177,53 @@ function seedEntries(db: Db, body: unknown): Reply {
 }
 
 /**
+ * Test hook: gives a contest's standings `count` lines (at most 10,000), the
+ * user's own entry among them at `own` (its rank), everyone else numbered.
+ */
+function seedStandings(db: Db, body: unknown): Reply {
+  const { event, contest, count, user, entry, own } = (body ?? {}) as Record<string, unknown>;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10_000) {
+    return errors(400, 'count', 'A whole number from 0 to 10000.');
+  }
+  if (typeof event !== 'number' || typeof contest !== 'number') {
+    return errors(400, 'event', 'The event and contest ids as numbers.');
+  }
+  const ownRank = typeof own === 'number' ? own : 1;
+  db.contests.standings[`${event}/${contest}`] = Array.from({ length: count }, (_, i) => {
+    const rank = i + 1;
+    return rank === ownRank
+      ? {
+          id: typeof entry === 'number' ? entry : 0,
+          rank,
+          points: 1000 - i,
+          earnings: 0,
+          user: {
+            id: typeof user === 'number' ? user : 101,
+            first_name: 'Jordan',
+            last_name: 'Reyes',
+          },
+        }
+      : {
+          id: 1_000_000 + i,
+          rank,
+          points: Math.max(0, 1000 - i),
+          earnings: i < 10 ? 100 - i * 10 : 0,
+          user: { id: 500_000 + i, first_name: `Player`, last_name: `Number ${rank}` },
+        };
+  });
+  return { status: 204 };
+}
+
+/**
  * The signed-in user's contests: the list by status and ordering, an entry's
  * detail with its match statistics, a contest's standings, the user's entries
  * in one match and an entry's live state. Another user's entries are not found.
  */
 export function routes(router: Router<Db>) {
   router.post('/__mock/contests/entries', ({ db, body }) => seedEntries(db, body), { auth: false });
+  router.post(mockHookPath('contests', 'standings'), ({ db, body }) => seedStandings(db, body), {
+    auth: false,
+  });
 
   router.get(
     apiPath(Api.Contest.CONTESTS, ':id/user_contest/'),
