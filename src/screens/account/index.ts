@@ -7,9 +7,9 @@
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
 export { default as Notifications } from './Notifications';
+export { default as KYCInformation } from './KYCInformation';
 export { default as Profile } from './Profile';
 
 export const Deposit = placeholderScreen('Deposit');
 export const Withdraw = placeholderScreen('Withdrawal');
 export const BankInformation = placeholderScreen('Bank Information');
-export const KYCInformation = placeholderScreen('KYC Information');

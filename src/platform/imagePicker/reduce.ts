@@ -1,0 +1,25 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { base64Bytes, shrinkPlan } from './shrinkPlan';
+import { type PickedImage, type ShrunkImage } from './types';
+
+/** Reduces a picture with the image manipulator, on phones and in the browser alike. */
+export async function reduce(image: PickedImage): Promise<ShrunkImage> {
+  const plan = shrinkPlan(image.width, image.height);
+  const context = ImageManipulator.manipulate(image.uri);
+  if (plan.resize) context.resize(plan.resize);
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: plan.compress,
+    base64: plan.base64,
+  });
+  const base64 = saved.base64 ?? '';
+  if (base64 === '') throw new Error('the reduced picture has no data');
+  return {
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    base64,
+    size: base64Bytes(base64),
+  };
+}
