@@ -54,7 +54,8 @@ export const imagePicker: IdentityImagePicker = {
   shrink: reduce,
   async discard(uri) {
     try {
-      const file = new File(uri);
+      // Typed loosely: the browser program checks this file against the web typings.
+      const file = new File(uri) as unknown as { exists: boolean; delete(): void };
       if (file.exists) file.delete();
     } catch {
       // Already gone, or never a file of ours.
