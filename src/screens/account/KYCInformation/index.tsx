@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type KycRecord } from '../../../api/types';
 import { FormTextField } from '../../../components/FormTextField';
-import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { OptionPickerSheet } from '../../../components/OptionPickerSheet';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { useResponsive } from '../../../components/responsive';
@@ -12,6 +11,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectKycDetail } from '../../../store/selectors';
 import { clock } from '../../../utils/clock';
 import { FormatDate } from '../../../utils/FormatDate';
+import { WalletForm } from '../common/WalletForm';
 import { IdentityImageTile } from './IdentityImageTile';
 import { isResubmissionReady } from './kycLocks';
 import { recordText } from './kycValues';
@@ -83,11 +83,7 @@ function KycForm({ record }: { record: KycRecord | null }) {
 
   return (
     <View style={styles.screen}>
-      <KeyboardAwareScrollView
-        testID="kyc-form"
-        style={styles.screen}
-        contentContainerStyle={[styles.content, { paddingHorizontal: wp(7) }]}
-      >
+      <WalletForm testID="kyc-form">
         <Text style={[styles.title, { fontSize: wp(6.5) }]} accessibilityRole="header">
           {Strings.kyc}
         </Text>
@@ -159,7 +155,7 @@ function KycForm({ record }: { record: KycRecord | null }) {
         <View style={styles.next}>
           <PrimaryButton title={Strings.next} onPress={form.next} />
         </View>
-      </KeyboardAwareScrollView>
+      </WalletForm>
       {form.showPicker && (
         <OptionPickerSheet
           listData={StateArray.stateArray}
@@ -173,7 +169,6 @@ function KycForm({ record }: { record: KycRecord | null }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.surveyBackground },
-  content: { flexGrow: 1, paddingTop: 12, paddingBottom: 40 },
   title: { fontFamily: Fonts.quicksand_bold, color: Colors.titleLabel, marginTop: 8 },
   detail: { fontFamily: Fonts.quicksand_medium, color: Colors.surveyText, marginTop: 8 },
   reason: { fontFamily: Fonts.quicksand_bold, color: Colors.kycRejected, marginTop: 12 },
