@@ -109,7 +109,8 @@ describe('resubmission: the locks', () => {
     [true, false],
   ])('verdict %p locks: %p', (verdict, locked) => {
     expect(isValidVerdict(verdict)).toBe(locked);
-    const dict = verdict === undefined ? {} : { first_name: verdict as string };
+    const dict: Record<string, string> =
+      verdict === undefined ? {} : { first_name: verdict as string };
     expect(kycLocks({ valid_invalid_dict: dict }, true).firstName).toBe(locked);
   });
 
