@@ -96,7 +96,7 @@ test('the bank-on-file user sends the identity check and the profile reads Pendi
   await field(page, 'City').fill('Albany');
   await button(page, 'State').click();
   await button(page, 'New York').click();
-  await expect(button(page, 'State')).toContainText('New York');
+  await expect(button(page, 'State New York')).toBeVisible();
   await field(page, 'Postal Code').fill('12207');
   await choosePicture(page, 'Front Image', 'front.png', 0x80);
   await choosePicture(page, 'Back Image', 'back.png', 0x40);
@@ -153,7 +153,7 @@ test('the failed-check user resubmits with the valid fields locked', async ({ pa
   await expect(field(page, 'DOB')).toHaveValue('09/23/1990');
   await expect(field(page, 'DOB')).not.toBeEditable();
   await expect(field(page, 'Phone Number')).toBeEditable();
-  await expect(button(page, 'State')).toContainText('Illinois');
+  await expect(button(page, 'State Illinois')).toBeDisabled();
 
   await field(page, 'Phone Number').fill('');
   await field(page, 'Phone Number').pressSequentially('3125550199');

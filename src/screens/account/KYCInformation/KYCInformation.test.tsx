@@ -231,9 +231,8 @@ describe('resubmission', () => {
     expect(field('Last Four Digits of your SSN').props.value).toBe('****');
     expect(field('DOB').props.value).toBe('04/12/1994');
     expect(field('DOB').props.editable).toBe(false);
-    await press('State');
+    await press('State New York');
     expect(screen.queryByRole('button', { name: 'Ohio' })).toBeNull();
-    expect(screen.getByText('New York', { exact: true })).toBeTruthy();
     await press('Front Image');
     expect(imagePickerFake.calls.titles).toEqual([]);
     expect(tileUri('Front Image')).toBe('data:image/jpeg;base64,RlJPTlQ=');

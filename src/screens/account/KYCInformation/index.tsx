@@ -18,6 +18,8 @@ import { recordText } from './kycValues';
 import { type KycTextField, useKycForm } from './useKycForm';
 
 const FIELD_MAX_LENGTH = 50;
+// The rejection red reads well on the light background only as large bold text.
+const REASON_MIN_SIZE = 19;
 
 const TEXT_FIELDS_BEFORE_DATE: readonly [KycTextField, string][] = [
   ['firstName', Strings.firstName],
@@ -89,7 +91,10 @@ function KycForm({ record }: { record: KycRecord | null }) {
         </Text>
         <Text style={[styles.detail, { fontSize: wp(3.6) }]}>{Strings.kycIdentityDetail}</Text>
         {form.resubmission && (
-          <Text style={[styles.reason, { fontSize: wp(3.6) }]} testID="kyc-reason">
+          <Text
+            style={[styles.reason, { fontSize: Math.max(REASON_MIN_SIZE, wp(4.6)) }]}
+            testID="kyc-reason"
+          >
             {reason ? `${Strings.kycFail} ${reason}` : Strings.kycFail}
           </Text>
         )}
@@ -117,7 +122,7 @@ function KycForm({ record }: { record: KycRecord | null }) {
 
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="State"
+          accessibilityLabel={shownState === '' ? 'State' : `State ${shownState}`}
           accessibilityState={{ disabled: locks.state }}
           disabled={locks.state}
           onPress={locks.state ? undefined : form.openStatePicker}

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipChosen: { borderColor: Colors.golden },
-  chipText: { fontFamily: Fonts.quicksand_bold, color: Colors.inactiveTouchableText },
+  chipText: { fontFamily: Fonts.quicksand_bold, color: Colors.surveyInputPlaceHolder },
   chosenText: { color: Colors.golden },
   amount: { marginTop: 8 },
   dollar: {
