@@ -194,6 +194,8 @@ test.describe('with the position granted', () => {
       'Withdrawal amount cannot be greater than the wallet balance.',
     );
 
+    // The banner drops messages while it shows one: let it close first.
+    await expect(banner(page)).toBeHidden({ timeout: 8000 });
     await button(page, '$250.00').click();
     await expect(field(page, 'Your Amount Here')).toHaveValue('');
     const sent = page.waitForRequest(

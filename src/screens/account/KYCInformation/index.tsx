@@ -18,7 +18,7 @@ import { recordText } from './kycValues';
 import { type KycTextField, useKycForm } from './useKycForm';
 
 const FIELD_MAX_LENGTH = 50;
-// The rejection red reads well on the light background only as large bold text.
+// The rejection red is readable on the light background only as large bold text.
 const REASON_MIN_SIZE = 19;
 
 const TEXT_FIELDS_BEFORE_DATE: readonly [KycTextField, string][] = [
@@ -176,7 +176,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.surveyBackground },
   title: { fontFamily: Fonts.quicksand_bold, color: Colors.titleLabel, marginTop: 8 },
   detail: { fontFamily: Fonts.quicksand_medium, color: Colors.surveyText, marginTop: 8 },
-  reason: { fontFamily: Fonts.quicksand_bold, color: Colors.kycRejected, marginTop: 12 },
+  reason: {
+    fontFamily: Fonts.quicksand_bold,
+    fontWeight: '700',
+    color: Colors.kycRejected,
+    marginTop: 12,
+  },
   date: { marginTop: 16 },
   caption: { fontFamily: Fonts.quicksand_medium, color: Colors.surveyInputPlaceHolder },
   state: {
