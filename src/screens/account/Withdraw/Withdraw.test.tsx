@@ -5,8 +5,8 @@ import { locationFake } from '../../../platform/location/fake';
 import { kycDetail, withdraw } from '../../../store/actions';
 import { type SignedInUser } from '../../../store/records';
 import { button, press, renderScreen, settle, type } from '../../../testing';
-import Withdraw from './index';
 import { canChooseBalance, checkAmount } from './withdrawAmount';
+import Withdraw from './index';
 
 let mockRequests: unknown[][] = [];
 let mockHeld: Promise<void> | null = null;
