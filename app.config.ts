@@ -53,5 +53,6 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-splash-screen',
     'expo-location',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    '@react-native-community/datetimepicker',
   ],
 });

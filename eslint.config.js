@@ -10,6 +10,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Device libraries: wrapped once in src/platform/<facility>/, imported nowhere else.
 const deviceLibraries = [
+  '@react-native-community/datetimepicker',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   '@stripe/stripe-react-native',

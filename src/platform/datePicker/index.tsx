@@ -1,5 +1,6 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '../../constants';
 import { dateTextToIsoDay, toDateText } from './dateText';
 import { type DatePicker, type DatePickerFieldProps } from './types';
@@ -7,10 +8,8 @@ import { type DatePicker, type DatePickerFieldProps } from './types';
 export type { DatePicker, DatePickerFieldProps } from './types';
 
 const DEFAULT_YEARS_BACK = 25;
-
-function daysIn(year: number, month: number): number {
-  return new Date(year, month + 1, 0).getDate();
-}
+const CONFIRM = 'Confirm';
+const CANCEL = 'Cancel';
 
 /** The day `text` names, or a default well before `latest`; never after `latest`. */
 function startDay(text: string | undefined, latest: Date): Date {
@@ -21,35 +20,10 @@ function startDay(text: string | undefined, latest: Date): Date {
   return day > latest ? latest : day;
 }
 
-/** Moves one part of a day by `step`, keeping the day within its month and not after `latest`. */
-function stepDay(day: Date, part: 'month' | 'day' | 'year', step: number, latest: Date): Date {
-  let year = day.getFullYear();
-  let month = day.getMonth();
-  let date = day.getDate();
-  if (part === 'year') year += step;
-  if (part === 'month') {
-    month += step;
-    year += Math.floor(month / 12);
-    month = ((month % 12) + 12) % 12;
-  }
-  if (part === 'day') {
-    const count = daysIn(year, month);
-    date = ((date - 1 + step + count) % count) + 1;
-  }
-  date = Math.min(date, daysIn(year, month));
-  const next = new Date(year, month, date);
-  return next > latest ? new Date(latest.getFullYear(), latest.getMonth(), latest.getDate()) : next;
-}
-
-const PARTS = [
-  { part: 'month', name: 'Month', shown: (d: Date) => String(d.getMonth() + 1).padStart(2, '0') },
-  { part: 'day', name: 'Day', shown: (d: Date) => String(d.getDate()).padStart(2, '0') },
-  { part: 'year', name: 'Year', shown: (d: Date) => String(d.getFullYear()) },
-] as const;
-
 /**
- * The day field on phones: a press opens a sheet with the month, the day
- * and the year, each stepped up or down, and "Confirm" and "Cancel".
+ * The day field on phones: a press opens the system's date picker with
+ * "Confirm" and "Cancel" (Android's own dialog; on iOS the wheel in a sheet),
+ * offering no day after `maximumDate`.
  */
 function DatePickerField({
   value,
@@ -59,12 +33,31 @@ function DatePickerField({
   fontSize,
 }: DatePickerFieldProps) {
   const [draft, setDraft] = useState<Date | null>(null);
+
+  function open() {
+    const start = startDay(value, maximumDate);
+    if (Platform.OS === 'android') {
+      DateTimePickerAndroid.open({
+        value: start,
+        mode: 'date',
+        maximumDate,
+        positiveButton: { label: CONFIRM },
+        negativeButton: { label: CANCEL },
+        onChange: (event, day) => {
+          if (event.type === 'set' && day !== undefined) onChange(toDateText(day));
+        },
+      });
+      return;
+    }
+    setDraft(start);
+  }
+
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={placeholder}
-        onPress={() => setDraft(startDay(value, maximumDate))}
+        onPress={open}
         style={styles.field}
       >
         <Text style={[styles.text, { fontSize }, !value && styles.placeholder]}>
@@ -79,35 +72,20 @@ function DatePickerField({
       >
         <View style={styles.layer}>
           <View style={styles.card}>
-            <View style={styles.row}>
-              {draft !== null &&
-                PARTS.map(({ part, name, shown }) => (
-                  <View key={part} style={styles.column}>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`Next ${name.toLowerCase()}`}
-                      onPress={() => setDraft(stepDay(draft, part, 1, maximumDate))}
-                      hitSlop={8}
-                    >
-                      <Text style={styles.step}>▲</Text>
-                    </Pressable>
-                    <Text style={styles.value} accessibilityLabel={name}>
-                      {shown(draft)}
-                    </Text>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`Previous ${name.toLowerCase()}`}
-                      onPress={() => setDraft(stepDay(draft, part, -1, maximumDate))}
-                      hitSlop={8}
-                    >
-                      <Text style={styles.step}>▼</Text>
-                    </Pressable>
-                  </View>
-                ))}
-            </View>
+            {draft !== null && (
+              <DateTimePicker
+                value={draft}
+                mode="date"
+                display="spinner"
+                maximumDate={maximumDate}
+                onChange={(_event, day) => {
+                  if (day !== undefined) setDraft(day);
+                }}
+              />
+            )}
             <View style={styles.buttons}>
               <Pressable accessibilityRole="button" onPress={() => setDraft(null)}>
-                <Text style={styles.button}>Cancel</Text>
+                <Text style={styles.button}>{CANCEL}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -116,7 +94,7 @@ function DatePickerField({
                   setDraft(null);
                 }}
               >
-                <Text style={styles.button}>Confirm</Text>
+                <Text style={styles.button}>{CONFIRM}</Text>
               </Pressable>
             </View>
           </View>
@@ -145,10 +123,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 20, minWidth: 280 },
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
-  column: { alignItems: 'center', minWidth: 64 },
-  step: { fontSize: 18, color: Colors.golden, padding: 6 },
-  value: { fontFamily: Fonts.quicksand_bold, fontSize: 22, color: Colors.selectText },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 20 },
   button: { fontFamily: Fonts.quicksand_bold, fontSize: 16, color: Colors.golden },
 });
