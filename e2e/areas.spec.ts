@@ -67,7 +67,7 @@ test('the signed-out road runs without the landing areas, which load when first 
   // Another area is one more chunk; coming back to the lobby fetches nothing again.
   await page.getByLabel('My Contest').click();
   await expectRoute(page, 'contest');
-  await expect(page.getByTestId('placeholder-contest')).toBeVisible();
+  await expect(page.getByTestId('contest-list')).toBeVisible();
   const afterContests = scripts.slice(beforeLobby + lobbyChunks.length);
   expect(afterContests.length).toBeGreaterThan(0);
   expect(afterContests).not.toEqual(expect.arrayContaining(lobbyChunks));

@@ -149,3 +149,16 @@ describe('live entries, standings and teams', () => {
     expect((await page('page=1')).count).toBeGreaterThan(40);
   });
 });
+
+test('the seeding hook gives the player a thousand entries, paged as any list', async () => {
+  const res = await api('../__mock/contests/entries', { method: 'POST', data: { count: 1000 } });
+  expect(res.status).toBe(204);
+  const first = await page('page=1&page_size=20');
+  expect(first.count).toBe(1000);
+  expect(new Set(first.results.map((row) => row.id)).size).toBe(20);
+  expect((await page('page=50&page_size=20')).next).toBeNull();
+  const refused = await api('../__mock/contests/entries', { method: 'POST', data: { count: -1 } });
+  expect(refused.status).toBe(400);
+  await api('../__mock/reset', { method: 'POST' });
+  auth = (await login(accounts.player.email, accounts.player.password)).auth;
+});

@@ -161,12 +161,38 @@ function idOf(text: string | null): number | null {
   return text !== null && /^\d+$/.test(text) ? Number(text) : null;
 }
 
+/** The first id of the entries the seeding hook makes. */
+const SEEDED_ID_BASE = 900_000;
+
+/**
+ * Test hook: gives a user `count` entries (at most 5,000), copies of the
+ * fixture entries in turn under new ids, in place of that user's own.
+ */
+function seedEntries(db: Db, body: unknown): Reply {
+  const { count, user } = (body ?? {}) as { count?: unknown; user?: unknown };
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000) {
+    return errors(400, 'count', 'A whole number from 0 to 5000.');
+  }
+  const userId = typeof user === 'number' ? user : 101;
+  const templates = clone(userContestsFixture) as StoredUserContest[];
+  const others = db.contests.userContests.filter((entry) => entry.user !== userId);
+  const seeded = Array.from({ length: count }, (_, i) => ({
+    ...(templates[i % templates.length] as StoredUserContest),
+    id: SEEDED_ID_BASE + i,
+    user: userId,
+  }));
+  db.contests.userContests = [...others, ...seeded];
+  return { status: 204 };
+}
+
 /**
  * The signed-in user's contests: the list by status and ordering, an entry's
  * detail with its match statistics, a contest's standings, the user's entries
  * in one match and an entry's live state. Another user's entries are not found.
  */
 export function routes(router: Router<Db>) {
+  router.post('/__mock/contests/entries', ({ db, body }) => seedEntries(db, body), { auth: false });
+
   router.get(
     apiPath(Api.Contest.CONTESTS, ':id/user_contest/'),
     ({ db, params, path, query, userId }) => {

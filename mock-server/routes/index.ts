@@ -28,6 +28,7 @@ import * as notifications from './notifications';
 import * as onboarding from './onboarding';
 import * as payment from './payment';
 import * as player from './player';
+import * as research from './research';
 import * as survey from './survey';
 import * as teams from './teams';
 import * as tickets from './tickets';
@@ -46,6 +47,8 @@ export function seedAreas() {
     tickets: tickets.seed(),
     /** The wallet: histories, notification settings and identity records. */
     payment: payment.seed(),
+    /** Teams and players of both games, their details and the teams' completed matches. */
+    research: research.seed(),
   };
 }
 
@@ -63,4 +66,5 @@ export function registerRoutes(router: Router<Db>) {
   tickets.routes(router);
   payment.routes(router);
   legal.routes(router);
+  research.routes(router);
 }

@@ -32,7 +32,8 @@ export interface LobbyEvent {
   venue: { name: string } | null;
   match_mode: string;
   favorite_team: string;
-  winner_id: number | null;
+  /** A text on an older record. */
+  winner_id: number | string | null;
 }
 
 export interface LobbyContest {
@@ -403,9 +404,17 @@ export function routes(router: Router<Db>) {
   );
 
   router.get(apiPath(Api.Lobby.EVENTS), ({ db, query, rawQuery, origin, path }) => {
-    const list = filterEvents(db.lobby.events, query, Date.now());
+    // A team's matches also include the research area's completed ones, each
+    // marked with whether that team won.
+    const team = query.get('team');
+    const source = team === null ? db.lobby.events : [...db.lobby.events, ...db.research.matches];
+    const list = filterEvents(source, query, Date.now());
     return pageOf(
-      list.map((event) => eventRecord(event, origin)),
+      list.map((event) =>
+        team === null
+          ? eventRecord(event, origin)
+          : { ...eventRecord(event, origin), is_winner: String(event.winner_id) === team },
+      ),
       rawQuery,
       `${origin}${path}`,
     );

@@ -2,6 +2,7 @@ import { type Db } from '../db';
 import teamsFixture from '../fixtures/contests/teams.json';
 import { errors, ok, type Router } from '../http';
 import { Api, apiPath } from '../paths';
+import { researchTeamDetail } from './research';
 
 type TeamFixture = (typeof teamsFixture)[number] & Record<string, unknown>;
 
@@ -22,16 +23,16 @@ const notFound = () => errors(404, 'detail', 'Not found.');
  * team's last match with its players.
  */
 export function routes(router: Router<Db>) {
-  router.get(apiPath(Api.Standing.TEAM_DETAIL, ':id/'), ({ params }) => {
-    const team = teamOf(params.id);
+  router.get(apiPath(Api.Standing.TEAM_DETAIL, ':id/'), ({ db, params, origin }) => {
+    const team = teamOf(params.id) ?? researchTeamDetail(db, params.id, origin);
     if (team === undefined) return notFound();
     if (team.sport === CSGO) return ok(team);
     const { last_match_stats: _stats, team_player: _players, ...basics } = team;
     return ok(basics);
   });
 
-  router.get(apiPath(Api.Standing.TEAM_DETAIL, ':id/last-match/'), ({ params }) => {
-    const team = teamOf(params.id);
+  router.get(apiPath(Api.Standing.TEAM_DETAIL, ':id/last-match/'), ({ db, params, origin }) => {
+    const team = teamOf(params.id) ?? researchTeamDetail(db, params.id, origin);
     if (team === undefined || team.sport === CSGO) return notFound();
     return ok(team);
   });

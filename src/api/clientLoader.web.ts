@@ -1,3 +1,4 @@
+import { loadSharedChunk } from '../utils/sharedChunk';
 import type * as ClientModule from './client';
 
 type Client = typeof ClientModule.client;
@@ -12,12 +13,14 @@ let pending: Promise<Client> | null = null;
  */
 export function loadClient(): Client | Promise<Client> {
   if (loaded !== null) return loaded;
-  pending ??= import('./client').then(
-    (module) => (loaded = module.client),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
+  pending ??= loadSharedChunk()
+    .then(() => import('./client'))
+    .then(
+      (module) => (loaded = module.client),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
   return pending;
 }

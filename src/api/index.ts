@@ -33,3 +33,4 @@ export {
   type TicketAnswer,
   type TicketOutcome,
 } from './services/CreateTicketServices';
+export { ResearchServices, type ResearchPage } from './services/ResearchServices';

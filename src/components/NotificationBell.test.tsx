@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes, Images } from '../constants';
 import { NavigationService } from '../navigation/NavigationService';
-import { notification } from '../store/actions';
+import { notification } from '../store/actions/notifications';
 import { configureAppStore } from '../store/configureAppStore';
 import { hasUnread, NOTIFICATION_DOT_TEST_ID, NotificationBell } from './NotificationBell';
 
-jest.mock('../store/actions', () => ({
-  ...jest.requireActual('../store/actions'),
+jest.mock('../store/actions/notifications', () => ({
+  ...jest.requireActual('../store/actions/notifications'),
   notification: jest.fn(() => ({ type: 'notificationProbe' })),
 }));
 

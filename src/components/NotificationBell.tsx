@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Images, Navigations } from '../constants';
 import { NavigationService } from '../navigation/NavigationService';
-import { notification } from '../store/actions';
+import { notification } from '../store/actions/notifications';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectNotificationList } from '../store/selectors';
 

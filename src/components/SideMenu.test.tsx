@@ -5,13 +5,14 @@ import { Api, Images } from '../constants';
 import { NavigationService } from '../navigation/NavigationService';
 import { appInfoFake } from '../platform/appInfo/fake';
 import { mailFake } from '../platform/mail/fake';
-import { saveUserInfo, signOut } from '../store/actions';
+import { saveUserInfo } from '../store/actions/common';
+import { signOut } from '../store/actions/user';
 import { configureAppStore } from '../store/configureAppStore';
 import { type SignedInUser } from '../store/records';
 import { SideMenu } from './SideMenu';
 
-jest.mock('../store/actions', () => ({
-  ...jest.requireActual('../store/actions'),
+jest.mock('../store/actions/user', () => ({
+  ...jest.requireActual('../store/actions/user'),
   signOut: jest.fn(() => ({ type: 'signOutProbe' })),
 }));
 

@@ -4,7 +4,7 @@ import { drawer } from '../app/drawer';
 import { Api, Colors, Fonts, Images, Navigations, Strings } from '../constants';
 import { NavigationService } from '../navigation/NavigationService';
 import { appInfo } from '../platform/appInfo';
-import { signOut } from '../store/actions';
+import { signOut } from '../store/actions/user';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectSignedInUser } from '../store/selectors';
 import { Helper } from '../utils/Helper';

@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { attachDrawer } from '../app/drawer';
 import { UserDetails } from '../constants';
-import { getUserProfile, saveUserInfo } from '../store/actions';
+import { saveUserInfo } from '../store/actions/common';
+import { getUserProfile } from '../store/actions/user';
 import { configureAppStore } from '../store/configureAppStore';
 import { SideMenuButton } from './SideMenuButton';
 
-jest.mock('../store/actions', () => ({
-  ...jest.requireActual('../store/actions'),
+jest.mock('../store/actions/user', () => ({
+  ...jest.requireActual('../store/actions/user'),
   getUserProfile: jest.fn(() => ({ type: 'profileProbe' })),
 }));
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { drawer } from '../app/drawer';
 import { Images, UserDetails } from '../constants';
-import { getUserProfile } from '../store/actions';
+import { getUserProfile } from '../store/actions/user';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /** The signed-in user's id: the one in the store, else the holder's; undefined when neither has one. */

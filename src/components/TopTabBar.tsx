@@ -28,10 +28,9 @@ export function TopTabBar({
   const threeTabs = topBarTitle.length === 3;
 
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { width, paddingHorizontal: threeTabs ? wp(10) : wp(2) }]}
-    >
+    // A row of buttons, each marked selected or not; as a "tablist" its
+    // children would have to be tabs.
+    <View style={[styles.bar, { width, paddingHorizontal: threeTabs ? wp(10) : wp(2) }]}>
       {topBarTitle.map((title, index) => {
         const selected = index === currentIndex;
         return (

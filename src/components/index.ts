@@ -3,6 +3,7 @@ export { BackButton, type BackButtonProps } from './BackButton';
 export { DropDownHolder, type AlertMessage, type DropDownInstance } from './DropDownHolder';
 export { DropdownAlert, type DropdownAlertProps } from './DropdownAlert';
 export { EmptyListMessage, type EmptyListMessageProps } from './EmptyListMessage';
+export { Entrance, type EntranceProps } from './Entrance';
 export { FadeModal, type FadeModalProps } from './FadeModal';
 export { FloatingLabelField, type FloatingLabelFieldProps } from './FloatingLabelField';
 export { FormTextField, type FormTextFieldProps } from './FormTextField';
@@ -50,3 +51,6 @@ export {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
+export { PlayerHeaderCard, type PlayerHeaderCardProps } from './PlayerHeaderCard';
+export { StatRow, type StatRowProps } from './StatRow';
+export { StatTiles, type StatTilesProps } from './StatTiles';

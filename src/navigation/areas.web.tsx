@@ -10,6 +10,7 @@
  * form code, are one area.
  */
 import { type ComponentType, lazy, Suspense } from 'react';
+import { loadSharedChunk } from '../utils/sharedChunk';
 import { AreaLoading } from './AreaLoading';
 import { type AreaModules, type AreaName, type AreaScreen } from './areaTypes';
 
@@ -44,13 +45,16 @@ export function lazyScreen<M>(
   return AreaScreen;
 }
 
-// Each import names its module literally so the bundler can split it off.
+// Each import names its module literally so the bundler can split it off;
+// the chunks' shared modules come first.
 const LOADERS: Loaders = {
-  lobby: once(() => import('../screens/lobby')),
-  contests: once(() => import('../screens/contests')),
-  account: once(() => import('../screens/account')),
-  research: once(() => import('../screens/research')),
-  onboardingForms: once(() => import('../screens/onboarding/formScreens')),
+  lobby: once(() => loadSharedChunk().then(() => import('../screens/lobby'))),
+  contests: once(() => loadSharedChunk().then(() => import('../screens/contests'))),
+  account: once(() => loadSharedChunk().then(() => import('../screens/account'))),
+  research: once(() => loadSharedChunk().then(() => import('../screens/research'))),
+  onboardingForms: once(() =>
+    loadSharedChunk().then(() => import('../screens/onboarding/formScreens')),
+  ),
 };
 
 export const areaScreen: AreaScreen = (area, name) =>

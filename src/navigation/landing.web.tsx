@@ -4,9 +4,10 @@
  * road does not wait for them.
  */
 import { type ComponentType } from 'react';
+import { loadSharedChunk } from '../utils/sharedChunk';
 import { lazyScreen, once } from './areas.web';
 
 export const LandingTabs: ComponentType<object> = lazyScreen(
-  once(() => import('./landingTabs')),
+  once(() => loadSharedChunk().then(() => import('./landingTabs'))),
   'LandingTabs',
 );

@@ -45,6 +45,12 @@ export const StatFormat = {
     return numberOf(value).toFixed(2);
   },
 
+  /** An average as the research screens write it: "21.46", a missing or zero one "0". */
+  researchAverage(value: unknown): string {
+    const number = numberOf(value);
+    return number === 0 ? '0' : number.toFixed(2);
+  },
+
   /** A won-lost pair as the match preview writes it: "18 - 9". */
   wonLost(won: unknown, lost: unknown): string {
     return `${numberOf(won)} - ${numberOf(lost)}`;

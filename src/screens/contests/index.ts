@@ -5,8 +5,9 @@
  */
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
-export const Contest = placeholderScreen('My Contest');
+export { default as Contest } from './MyContests';
+export { default as Streams } from './Streams';
+
 export const Standing = placeholderScreen('Standings');
 export const StandingDetail = placeholderScreen('Match Details');
-export const Streams = placeholderScreen('Streams');
 export const LiveStreams = placeholderScreen('Live Streams');

@@ -1,13 +1,13 @@
 /**
  * The research area, loaded on demand on the web. Each screen of the area
- * is exported here under its route table name; a screen still to be built is
- * a placeholder.
+ * is exported here under its route table name, beside the area's screens
+ * that no navigator mounts.
  */
-import { placeholderScreen } from '../common/PlaceholderScreen';
-
-export const ResearchSearch = placeholderScreen('Research');
-export const Research = placeholderScreen('Research');
-export const TeamCsgo = placeholderScreen('Team Details');
-export const TeamLol = placeholderScreen('Team Details');
-export const PlayerCsgo = placeholderScreen('Player Details');
-export const PlayerLol = placeholderScreen('Player Details');
+export { ResearchSearch } from './ResearchSearch';
+export { TeamCsgo, TeamLol } from './TeamDetail';
+export { PlayerCsgo, PlayerLol } from './PlayerDetail';
+export { Research } from './Research';
+// Members of the area that no navigator mounts.
+export { ResearchCell } from './ResearchSearch/ResearchCell';
+export { TeamCSGO } from './TeamCSGO';
+export { TeamDetails } from './TeamDetails';

@@ -3,12 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors, Images } from '../../constants';
 import { useAppDispatch, type AppDispatch } from '../../store';
 import {
-  geofencingForUserState,
-  notification,
   saveAppLocationInfomation,
   saveGpsInformation,
   saveUserInfo,
-} from '../../store/actions';
+} from '../../store/actions/common';
+import { notification } from '../../store/actions/notifications';
+import { geofencingForUserState } from '../../store/actions/user';
 import { CurrentLocation } from '../../utils/CurrentLocation';
 import { navigateTo } from './firstRoute';
 import { createStartUp } from './startUp';

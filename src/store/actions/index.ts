@@ -59,6 +59,20 @@ export {
   resetEventDetailAndFilter,
 } from './eventDetail';
 export {
+  getLastMatches,
+  getTeamDetails,
+  playerDetails,
+  playerListing,
+  playerSearch,
+  RESEARCH_FIRST_PAGE,
+  resetDetails,
+  resetPlayerDetails,
+  resetPlayerListing,
+  resetTeamListing,
+  teamListing,
+  teamSearch,
+} from './research';
+export {
   multiplayerQuestion,
   playerQuestion,
   resetContest,

@@ -16,13 +16,38 @@ export function canonicalJson(value: unknown): string {
   return JSON.stringify(value) ?? 'undefined';
 }
 
-/** The list without every item that deeply equals an earlier one; first occurrences keep their place. */
-export function withoutDuplicates<T>(items: readonly T[]): T[] {
+/**
+ * The list without every item that deeply equals an earlier one; first
+ * occurrences keep their place. `keyOf` gives an item's `canonicalJson`
+ * (a caller may hand in one that remembers it).
+ */
+export function withoutDuplicates<T>(
+  items: readonly T[],
+  keyOf: (item: T) => string = canonicalJson,
+): T[] {
   const seen = new Set<string>();
   return items.filter((item) => {
-    const key = canonicalJson(item);
+    const key = keyOf(item);
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
   });
+}
+
+/**
+ * `canonicalJson` that remembers the text of each record it was given, so
+ * a list that grows page by page is read once per record. The records must
+ * not change in place, as store records never do.
+ */
+export function rememberingCanonicalJson(): (item: unknown) => string {
+  const known = new WeakMap<object, string>();
+  return (item) => {
+    if (item === null || typeof item !== 'object') return canonicalJson(item);
+    let text = known.get(item);
+    if (text === undefined) {
+      text = canonicalJson(item);
+      known.set(item, text);
+    }
+    return text;
+  };
 }

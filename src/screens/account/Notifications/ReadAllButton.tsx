@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts } from '../../../constants';
-import { notification, updateNotification } from '../../../store/actions';
+import { notification, updateNotification } from '../../../store/actions/notifications';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectNotificationsAnsweredEmpty } from '../../../store/selectors';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Entrance } from '../../../components/Entrance';
 import { Images } from '../../../constants';
-import { Entrance } from '../../onboarding/common/Entrance';
 import { testContestItem } from '../testEvent';
 import { CouponCell } from './CouponCell';
 import { PrizeRow } from './PrizeRow';

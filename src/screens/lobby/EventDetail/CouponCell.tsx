@@ -1,8 +1,8 @@
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { type EventContestItem } from '../../../api/types';
 import { FitText, useResponsive } from '../../../components';
+import { Entrance } from '../../../components/Entrance';
 import { Colors, Fonts, Images, Strings } from '../../../constants';
-import { Entrance } from '../../onboarding/common/Entrance';
 import { dollars, FLIP_DURATION_MS, flipDelay } from './contestCard';
 import { PrizeRow } from './PrizeRow';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { DropDownHolder } from '../../../components/DropDownHolder';
+import { Entrance } from '../../../components/Entrance';
 import { OnboardingTextField } from '../../../components/OnboardingTextField';
 import { useResponsive } from '../../../components/responsive';
 import { Alert, Colors, Fonts, Strings } from '../../../constants';
 import { sendPasswordLink, toggleLoader } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { Validations } from '../../../utils/Validations';
-import { Entrance } from '../common/Entrance';
 import { FormFooter } from '../common/FormFooter';
 import { FormLogo } from '../common/FormLogo';
 import { SignInForm } from '../common/SignInForm';

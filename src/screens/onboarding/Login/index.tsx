@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { Entrance } from '../../../components/Entrance';
 import { OnboardingTextField } from '../../../components/OnboardingTextField';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Navigations, Strings } from '../../../constants';
@@ -8,7 +9,6 @@ import { appInfo } from '../../../platform/appInfo';
 import { userAuthentication } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { Validations } from '../../../utils/Validations';
-import { Entrance } from '../common/Entrance';
 import { FormFooter } from '../common/FormFooter';
 import { FormLogo } from '../common/FormLogo';
 import { SignInForm } from '../common/SignInForm';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Entrance } from '../../../components/Entrance';
 import { OnboardingTextField } from '../../../components/OnboardingTextField';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Common, Fonts, Images, Navigations, Strings } from '../../../constants';
@@ -7,7 +8,6 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { userAuthentication } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { Validations } from '../../../utils/Validations';
-import { Entrance } from '../common/Entrance';
 import { FormFooter } from '../common/FormFooter';
 import { FormLogo } from '../common/FormLogo';
 import { SignInForm } from '../common/SignInForm';

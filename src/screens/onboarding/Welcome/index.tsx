@@ -1,9 +1,9 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Entrance } from '../../../components/Entrance';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Filters, Fonts, Images, Navigations, Strings } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { Entrance } from '../common/Entrance';
 import { TextLink } from '../common/TextLink';
 import { WinnersCarousel } from './WinnersCarousel';
 

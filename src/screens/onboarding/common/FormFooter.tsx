@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+import { Entrance } from '../../../components/Entrance';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { useResponsive } from '../../../components/responsive';
-import { Entrance } from './Entrance';
 import { TextLink, type TextLinkProps } from './TextLink';
 
 export interface FormFooterProps {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
+import { Entrance } from '../../../components/Entrance';
 import { useResponsive } from '../../../components/responsive';
 import { Images } from '../../../constants';
-import { Entrance } from './Entrance';
 
 /** The splash logo at the top of the sign-in forms. */
 export function FormLogo() {

@@ -3,7 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 export interface EntranceProps {
-  animation: Extract<Animatable.Animation, 'flipInX' | 'lightSpeedIn' | 'fadeInUp'>;
+  animation: Extract<Animatable.Animation, 'flipInX' | 'lightSpeedIn' | 'fadeInUp' | 'fadeIn'>;
   /** ms */
   duration: number;
   /** ms after the element is drawn. */

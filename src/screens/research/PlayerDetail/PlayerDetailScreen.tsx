@@ -1,0 +1,167 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type CsgoPlayerRecord, type LolPlayerRecord } from '../../../api/types';
+import { PlayerHeaderCard, StatRow, StatTiles, useResponsive } from '../../../components';
+import { Colors, Fonts, Strings } from '../../../constants';
+import { type ResearchSubject } from '../../../constants/navigations';
+import { selectPlayerDetail, useAppDispatch, useAppSelector } from '../../../store';
+import { playerDetails, resetPlayerDetails } from '../../../store/actions';
+import { championOf, csgoPlayerAverages, csgoPlayerTiles, lolPlayerTiles } from './playerDetail';
+
+const isPresent = (value: unknown) => typeof value === 'object' && value !== null;
+
+export interface PlayerDetailScreenProps {
+  /** True: the CS:GO record; otherwise the League of Legends last match. */
+  csgo: boolean;
+  /** A list row or a roster entry: only its `id` is read. */
+  data: ResearchSubject;
+}
+
+/** The player screens: the header card and the player's statistics, loaded once after a reset. */
+export function PlayerDetailScreen({ csgo, data }: PlayerDetailScreenProps) {
+  const { wp, hp } = useResponsive();
+  const dispatch = useAppDispatch();
+  const [id] = useState(() => data.id);
+  const stored = useAppSelector((s) => s.research.playerDetail);
+  const player = useAppSelector(selectPlayerDetail) as (CsgoPlayerRecord & LolPlayerRecord) | null;
+
+  useEffect(() => {
+    void (async () => {
+      await dispatch(resetPlayerDetails());
+      await dispatch(playerDetails(id, csgo ? undefined : true));
+    })();
+  }, [dispatch, id, csgo]);
+
+  const heading = [styles.heading, { fontSize: wp(4.6), height: hp(7.4) }];
+  const tile = [styles.tile, { width: wp(25), height: hp(11.6) }];
+  const row = (index: number) => [styles.tileLine, index > 0 && styles.nextLine];
+  const stats = player?.historical_stats;
+
+  return (
+    // Focusable, so a keyboard can scroll a page that holds no control.
+    <ScrollView style={styles.screen} testID="player-detail" focusable>
+      <PlayerHeaderCard playerDetail={stored} isFromCsgo={csgo ? true : undefined} />
+      {csgo ? (
+        <>
+          <Text style={[heading, styles.indent]} accessibilityRole="header">
+            {Strings.historicalStats}
+          </Text>
+          {isPresent(stats) ? (
+            <View style={{ height: hp(40.5) }} testID="player-stats">
+              {csgoPlayerTiles(stats).map((line, index) =>
+                line.large ? (
+                  <StatTiles
+                    key={index}
+                    mainViewStyle={row(index)}
+                    largeStats
+                    statStyleLg={[tile, styles.wide]}
+                    name2={line.tiles[0]?.name}
+                    statVal2={line.tiles[0]?.value}
+                  />
+                ) : (
+                  <StatTiles
+                    key={index}
+                    mainViewStyle={row(index)}
+                    statStyle={tile}
+                    name1={line.tiles[0]?.name}
+                    statVal1={line.tiles[0]?.value}
+                    name2={line.tiles[1]?.name}
+                    statVal2={line.tiles[1]?.value}
+                    name3={line.tiles[2]?.name}
+                    statVal3={line.tiles[2]?.value}
+                  />
+                ),
+              )}
+            </View>
+          ) : null}
+          <Text style={[heading, styles.indent]} accessibilityRole="header">
+            {Strings.avgByMap}
+          </Text>
+          {isPresent(player?.avg_map) ? (
+            <View style={styles.box} testID="player-averages">
+              {csgoPlayerAverages(player?.avg_map).map((line) => (
+                <StatRow key={line.name} tileName={line.name} averageRating={line.value} />
+              ))}
+            </View>
+          ) : null}
+        </>
+      ) : (
+        <>
+          <View style={[styles.band, { height: hp(7.4) }]}>
+            <Text style={heading} accessibilityRole="header">
+              {Strings.lastMatch}
+            </Text>
+            <Text style={styles.champion}>
+              {Strings.champion}
+              {isPresent(stats) ? <Text style={styles.bold}>{championOf(stats)}</Text> : null}
+            </Text>
+          </View>
+          {isPresent(stats) ? (
+            <View style={{ height: hp(40.5) }} testID="player-stats">
+              {lolPlayerTiles(stats).map((line, index) => (
+                <StatTiles
+                  key={index}
+                  mainViewStyle={row(index)}
+                  statStyle={tile}
+                  secBlock={index === 1}
+                  hiddenTile={{ width: wp(25), height: hp(11.6) }}
+                  name1={line.tiles[0]?.name}
+                  statVal1={line.tiles[0]?.value}
+                  name2={line.tiles[1]?.name}
+                  statVal2={line.tiles[1]?.value}
+                  name3={line.tiles[2]?.name}
+                  statVal3={line.tiles[2]?.value}
+                />
+              ))}
+            </View>
+          ) : null}
+        </>
+      )}
+      <View style={{ height: hp(6.2) }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.surveyBackground },
+  heading: {
+    fontFamily: Fonts.quicksand_bold,
+    color: Colors.headingText,
+    textAlignVertical: 'center',
+    paddingTop: 14,
+  },
+  indent: { marginLeft: 18 },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 30,
+  },
+  champion: { fontFamily: Fonts.quicksand_regular, fontSize: 14, color: Colors.headingText },
+  bold: { fontFamily: Fonts.quicksand_bold },
+  tileLine: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  nextLine: { marginTop: 10 },
+  tile: {
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    shadowColor: Colors.myContestListShadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  wide: { width: '87%', marginRight: 12 },
+  box: {
+    marginHorizontal: '5%',
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    shadowColor: Colors.myContestListShadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+});
+
+export default PlayerDetailScreen;

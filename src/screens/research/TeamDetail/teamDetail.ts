@@ -1,0 +1,129 @@
+import {
+  type CsgoTeamRecord,
+  type LastMatchRecord,
+  type LolTeamRecord,
+  type PlayerMatchStats,
+  type RosterPlayer,
+} from '../../../api/types';
+import { Colors, Images, Strings } from '../../../constants';
+import { StatFormat } from '../../../utils/StatFormat';
+
+/** One statistics tile: its label and the value as shown. */
+export interface TileValue {
+  name: string;
+  value: string | number;
+}
+
+/** One `StatTiles` line: its tiles, and whether the second is wide (then there is no third). */
+export interface TileLine {
+  tiles: TileValue[];
+  large: boolean;
+}
+
+/** A player of the team card's strip, as the screens hand it to the player screens. */
+export type StripPlayer = RosterPlayer | PlayerMatchStats;
+
+const tile = (name: string, value: string | number): TileValue => ({ name, value });
+
+/** The three lines of a CS:GO team's career record. */
+export function csgoTeamTiles(stats: CsgoTeamRecord['historical_stats']): TileLine[] {
+  const s = stats ?? {};
+  return [
+    {
+      tiles: [
+        tile(Strings.kills, StatFormat.value(s.kills)),
+        tile(Strings.deaths, StatFormat.value(s.deaths)),
+        tile(Strings.assists, StatFormat.value(s.assists)),
+      ],
+      large: false,
+    },
+    {
+      tiles: [
+        tile(Strings.headshot, StatFormat.value(s.headshots)),
+        tile(Strings.MatchesWL, StatFormat.wonLostCompact(s.matches_won, s.matches_lost)),
+        tile(Strings.MapWL, StatFormat.wonLostCompact(s.maps_won, s.maps_lost)),
+      ],
+      large: false,
+    },
+    {
+      tiles: [
+        tile(Strings.RoundWL, StatFormat.wonLostCompact(s.rounds_won, s.rounds_lost)),
+        tile(Strings.Past_10_streak, StatFormat.streak(s.streak)),
+      ],
+      large: true,
+    },
+  ];
+}
+
+/** The two lines of a League of Legends team's last match. */
+export function lolTeamTiles(stats: LolTeamRecord['last_match_stats']): TileLine[] {
+  const s = stats ?? {};
+  return [
+    {
+      tiles: [
+        tile(Strings.kills, StatFormat.value(s.kills)),
+        tile(Strings.dragons, StatFormat.value(s.dragons)),
+        tile(Strings.gold, StatFormat.value(s.gold)),
+      ],
+      large: false,
+    },
+    {
+      tiles: [
+        tile(Strings.barons, StatFormat.value(s.barons)),
+        tile(Strings.towerDestroy, StatFormat.value(s.towers_destroyed)),
+      ],
+      large: true,
+    },
+  ];
+}
+
+/** The four "Team Averages By Map" lines. */
+export function csgoTeamAverages(avg: CsgoTeamRecord['avg_map']): TileValue[] {
+  const a = avg ?? {};
+  return [
+    tile(Strings.avgKills, StatFormat.researchAverage(a.kills)),
+    tile(Strings.avgDeaths, StatFormat.researchAverage(a.deaths)),
+    tile(Strings.avgAssits, StatFormat.researchAverage(a.assists)),
+    tile(Strings.avgHeadShots, StatFormat.researchAverage(a.headshots)),
+  ];
+}
+
+/** Which side of a last match won: strictly by `winner_id`, same type and value. */
+export function winnerMarks(match: LastMatchRecord): { home: boolean; away: boolean } {
+  const winner = match.winner_id;
+  return {
+    home: winner === match.home_team?.id,
+    away: winner === match.away_team?.id,
+  };
+}
+
+/** The side bar of a last match: green only when the researched team won. */
+export const resultColour = (match: LastMatchRecord) =>
+  match.is_winner === true ? Colors.kycConfirmed : Colors.red;
+
+/** A record field that is a list, or an empty list. */
+export function listField<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** What sets the two team screens apart. */
+export const TEAM_SCREENS = {
+  csgo: {
+    isLol: false,
+    gameLabel: Strings.csgoTeam,
+    fadedLogo: Images.csgoFadedlogo,
+    playerRoute: 'playerCsgo',
+    statsHeading: Strings.historicalStats,
+    rosterHeading: Strings.roaster,
+  },
+  lol: {
+    isLol: true,
+    gameLabel: Strings.lolTeam,
+    fadedLogo: Images.lolFadedlogo,
+    playerRoute: 'playerLol',
+    statsHeading: Strings.lastMatchStat,
+    rosterHeading: Strings.lastMatchRoaster,
+  },
+} as const;
+
+export type TeamGame = keyof typeof TEAM_SCREENS;
