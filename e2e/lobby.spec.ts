@@ -13,7 +13,7 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
 
-const featuredCard = (page: Page, contest: string) =>
+const featuredCard = (page: Page, contest: string | RegExp) =>
   page.getByRole('region', { name: 'Featured contests' }).getByRole('button', { name: contest });
 
 const eventCards = (page: Page) => page.getByTestId('lobby-cell');

@@ -276,7 +276,8 @@ describe('the events hook', () => {
     expect((await events(`${FIRST}&sport=2`)).count).toBe(500);
     const { results } = await events('is_active=true&page=50&page_size=20&event_status=U');
     expect(results).toHaveLength(20);
-    expect((await get<Featured>('contest/featured/')).results).toHaveLength(4);
+    const featured = await get<{ contest: { id: number } }>('contest/featured/');
+    expect(featured.results).toHaveLength(4);
   });
 
   test.each(['', 'x', '-1', '20001'])('count %p is refused', async (count) => {
