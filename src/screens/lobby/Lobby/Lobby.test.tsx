@@ -256,6 +256,18 @@ describe('the game filter', () => {
     expect(lobbyParams(rendered)?.ticket).toBe(false);
   });
 
+  test('leaving with the filter open and coming back: the filter is closed, the tab bar may show', async () => {
+    const rendered = await show();
+    await pressButton('Filter by game');
+    expect(lobbyParams(rendered)?.ticket).toBe(true);
+    await leave(rendered.navRef);
+    await comeBack(rendered.navRef);
+    await settle(10);
+    expect(lobbyParams(rendered)?.ticket).toBe(false);
+    expect(screen.getByRole('button', { name: 'Filter by game' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('lobby-dim')).toBeNull();
+  });
+
   test('an empty game list disables the filter button', async () => {
     jest
       .mocked(LobbyServices.getFiltersService)
