@@ -16,6 +16,8 @@ import { type RootSwitchParamList } from '../navigation/types';
 import { backButton } from '../platform/backButton';
 import { platform } from '../platform/device';
 import { dialog } from '../platform/dialog';
+import { orientation } from '../platform/orientation';
+import { payments } from '../platform/payments';
 import { toggleLoader } from '../store/actions/common';
 import { stripeInit } from '../store/actions/stripe';
 import { configureAppStore } from '../store/configureAppStore';
@@ -64,6 +66,8 @@ export default function App() {
 
   useEffect(() => {
     stripeInit();
+    // The display stays upright except on the live stream screen, which unlocks it.
+    void orientation.lockToPortrait();
     const subscription = AppState.addEventListener('change', (next) => {
       if (isReturnToForeground(appState.current, next)) store.dispatch(toggleLoader(false));
       appState.current = next;
@@ -100,6 +104,7 @@ export default function App() {
           </NavigationContainer>
           <BackKeyListener />
           <dialog.DialogHost />
+          <payments.PaymentsHost />
         </ScalingDrawer>
       </SafeAreaProvider>
     </Provider>

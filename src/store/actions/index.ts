@@ -77,6 +77,7 @@ export {
   playerQuestion,
   resetContest,
   resetSuccessResponse,
+  sendTicket,
   statsQuestion,
   submitContest,
   teamQuestion,

@@ -1,0 +1,8 @@
+import { type SystemStatusBarProps } from './types';
+
+export type { SystemStatusBarProps } from './types';
+
+/** A browser page has no status bar to show or hide: nothing is drawn. */
+export function SystemStatusBar(_props: SystemStatusBarProps) {
+  return null;
+}

@@ -1,0 +1,5 @@
+/** The system status bar, as a screen asks for it while the screen is drawn. */
+export interface SystemStatusBarProps {
+  /** True: the status bar is hidden while this is mounted. */
+  hidden: boolean;
+}
