@@ -67,7 +67,8 @@ export function PickCell({
         disabled={!tappable}
         accessibilityRole="button"
         accessibilityLabel={name ?? ''}
-        aria-selected={highlighted}
+        // A button has no selected state in the browser's terms; the phones announce it.
+        accessibilityState={{ selected: highlighted }}
         aria-disabled={!tappable}
         style={styles.cell}
       >
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   },
   name: { marginTop: 8, textAlign: 'center', fontFamily: Fonts.quicksand_bold },
   nameSelected: { color: Colors.golden },
-  nameIdle: { color: Colors.calenderAndDateText },
+  nameIdle: { color: Colors.placeholderColor },
   mark: {
     position: 'absolute',
     top: -MARK_SIZE / 3,
