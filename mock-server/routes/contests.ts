@@ -26,6 +26,8 @@ export interface StoredUserContest {
   rank?: number | null;
   earnings?: number | string | null;
   user_entries?: number;
+  /** The contest and match as the backend sends them, for an entry of another area's data. */
+  records?: { contest: Json; event: Json };
   [key: string]: unknown;
 }
 
@@ -59,19 +61,9 @@ export function seed(start: number = SERVER_START) {
 
 export type ContestsDb = ReturnType<typeof seed>;
 
-/**
- * Entries kept outside this module (the contest-entry routes' own store);
- * they are listed with the fixture entries. None yet.
- */
-export function extraUserContests(_db: Db, _userId: number): StoredUserContest[] {
-  return [];
-}
-
+/** A user's entries: the fixture entries and those the join route adds. */
 function entriesOf(db: Db, userId: number): StoredUserContest[] {
-  return [
-    ...db.contests.userContests.filter((entry) => entry.user === userId),
-    ...extraUserContests(db, userId),
-  ];
+  return db.contests.userContests.filter((entry) => entry.user === userId);
 }
 
 /** A match by id, with or without the players' lines and the totals. */
@@ -92,11 +84,10 @@ export function contestEvent(db: Db, id: number, withStatistics = true): Json | 
 
 /** An entry as the backend sends it: its contest and match in full. */
 function userContestRecord(db: Db, entry: StoredUserContest, withStatistics: boolean): Json {
-  const { user: _user, contest, event, event_contest_status: status, ...own } = entry;
-  const match = contestEvent(db, event, withStatistics) ?? { id: event };
-  const contestRecord = db.contests.contests.find((candidate) => candidate.id === contest) ?? {
-    id: contest,
-  };
+  const { user: _user, contest, event, event_contest_status: status, records, ...own } = entry;
+  const match = records?.event ?? contestEvent(db, event, withStatistics) ?? { id: event };
+  const contestRecord = records?.contest ??
+    db.contests.contests.find((candidate) => candidate.id === contest) ?? { id: contest };
   return {
     ...own,
     contest: clone(contestRecord),

@@ -7,4 +7,4 @@ import { placeholderScreen } from '../common/PlaceholderScreen';
 
 export { Lobby } from './Lobby';
 export const EventDetail = placeholderScreen('Event Detail');
-export const UpdateContest = placeholderScreen('Update Contest');
+export { UpdateContest } from './UpdateContest';
