@@ -8,6 +8,9 @@ import { platform } from '../../../platform/device';
 import { type Animated, FACE_MS, faceEntrance, PULSE, PULSE_MS } from './animations';
 import { CORRECT, NOT_CORRECT } from './texts';
 
+/** `aria-pressed` for the browser build, which reads it; the phones ignore it. */
+const pressedState = (pressed: boolean) => ({ 'aria-pressed': pressed }) as object;
+
 export interface PickCellProps {
   name?: string | null;
   /** The picture's address; missing or empty shows `placeholder`. */
@@ -67,8 +70,10 @@ export function PickCell({
         disabled={!tappable}
         accessibilityRole="button"
         accessibilityLabel={name ?? ''}
-        // A button has no selected state in the browser's terms; the phones announce it.
+        // The phones announce a picked cell as selected; in a browser a button
+        // states it as pressed (a selected state is not one a button has).
         accessibilityState={{ selected: highlighted }}
+        {...pressedState(highlighted)}
         aria-disabled={!tappable}
         style={styles.cell}
       >
