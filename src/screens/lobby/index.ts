@@ -5,6 +5,6 @@
  */
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
-export const Lobby = placeholderScreen('Lobby');
+export { Lobby } from './Lobby';
 export const EventDetail = placeholderScreen('Event Detail');
 export { UpdateContest } from './UpdateContest';
