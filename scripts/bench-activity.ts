@@ -8,95 +8,55 @@
  * end. A report, not a test: it prints the figures and exits 0 once the run
  * completes.
  */
-import { spawn, spawnSync } from 'node:child_process';
-import { chromium, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { accounts } from '../mock-server/demoAccounts';
 import { mockHookPath } from '../mock-server/paths';
 import { startMockServer } from '../mock-server/server';
-import { E2E_MOCK_PORT, E2E_WEB_PORT } from './env';
+import {
+  button,
+  exportWebBuild,
+  launchChromium,
+  longest,
+  LONG_TASK_MS,
+  phoneContext,
+  runBench,
+  serveExport,
+  signIn,
+  takeLongTasks,
+  VIEWPORT,
+  watchedPage,
+} from './benchKit';
+import { E2E_MOCK_PORT } from './env';
 
 const ENTRIES = Number(process.env.BENCH_ENTRIES ?? '1000');
-const LONG_TASK_MS = 50;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-
-interface LongTask {
-  start: number;
-  duration: number;
-}
 
 interface Phase {
   name: string;
   ms: number;
-  longTasks: LongTask[];
-}
-
-declare global {
-  interface Window {
-    __longTasks: LongTask[];
-  }
-}
-
-async function waitForServer(url: string, timeoutMs = 30_000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+  /** The long tasks' durations. */
+  longTasks: number[];
 }
 
 /** Runs `step` and returns its time and the long tasks the page saw meanwhile. */
 async function phase(page: Page, name: string, step: () => Promise<void>): Promise<Phase> {
-  await page.evaluate(() => {
-    window.__longTasks = [];
-  });
+  await takeLongTasks(page);
   const started = Date.now();
   await step();
   const ms = Date.now() - started;
   // Let the last frames and their long-task entries arrive.
   await page.waitForTimeout(500);
-  const longTasks = await page.evaluate(() => window.__longTasks);
+  const longTasks = await takeLongTasks(page);
   return { name, ms, longTasks };
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 async function main() {
-  if (process.env.BENCH_SKIP_EXPORT !== '1') {
-    const built = spawnSync('npx', ['tsx', 'scripts/export-web.ts'], { stdio: 'inherit' });
-    if (built.status !== 0) process.exit(built.status ?? 1);
-  }
+  exportWebBuild();
   process.env.MOCK_SERVER_QUIET = '1';
   const mock = await startMockServer({ port: E2E_MOCK_PORT });
-  const web = spawn('npx', ['tsx', 'scripts/static-server.ts', 'dist'], {
-    env: { ...process.env, PORT: String(E2E_WEB_PORT) },
-    stdio: 'ignore',
-    // Its own process group, so that the server under npx stops with it.
-    detached: true,
-  });
-  const stopWeb = () => {
-    if (web.pid !== undefined) process.kill(-web.pid, 'SIGTERM');
-  };
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
-    const origin = `http://127.0.0.1:${E2E_WEB_PORT}`;
-    await waitForServer(`${origin}/`);
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-        }
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await serveExport();
+    const page = await watchedPage(await phoneContext(browser, false));
 
     const playerId = Number(
       (
@@ -118,14 +78,7 @@ async function main() {
     );
     if (!filled.ok) throw new Error(`The fill hook answered ${filled.status}`);
 
-    await page.goto(`${origin}/`);
-    await page.getByText('Already have an account?').click();
-    await page.getByRole('textbox', { name: 'Email', exact: true }).fill(accounts.player.email);
-    await page
-      .getByRole('textbox', { name: 'Password', exact: true })
-      .fill(accounts.player.password);
-    await button(page, 'SIGN IN').click();
-    await page.getByTestId('route-lobby').waitFor();
+    await signIn(page);
     await button(page, 'My Contest').click();
     await page.getByTestId('route-contest').waitFor();
 
@@ -168,14 +121,16 @@ async function main() {
       }),
     );
 
-    console.info(`\nActivity list with ${ENTRIES} entries, headless Chromium (390 x 844):`);
+    console.info(
+      `\nActivity list with ${ENTRIES} entries, headless Chromium (${VIEWPORT.width} x ${VIEWPORT.height}):`,
+    );
     let worst = 0;
     for (const p of phases) {
-      const longest = Math.max(0, ...p.longTasks.map((t) => t.duration));
-      worst = Math.max(worst, longest);
+      const longestMs = longest(p.longTasks);
+      worst = Math.max(worst, longestMs);
       console.info(
         `  ${p.name.padEnd(18)} ${String(p.ms).padStart(6)} ms   long tasks: ${p.longTasks.length}` +
-          (p.longTasks.length > 0 ? `, longest ${longest.toFixed(0)} ms` : ''),
+          (p.longTasks.length > 0 ? `, longest ${longestMs.toFixed(0)} ms` : ''),
       );
     }
     console.info(
@@ -185,12 +140,8 @@ async function main() {
     );
   } finally {
     await browser.close();
-    stopWeb();
     await mock.close();
   }
 }
 
-main().catch((failure: unknown) => {
-  console.error(failure);
-  process.exit(1);
-});
+runBench(main);

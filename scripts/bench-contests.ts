@@ -1,8 +1,20 @@
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { accounts } from '../mock-server/demoAccounts';
-import { E2E_MOCK_PORT, E2E_WEB_PORT } from './env';
+import { type Page } from '@playwright/test';
+import {
+  button,
+  exportWebBuild,
+  launchChromium,
+  LONG_TASK_MS,
+  longest,
+  MOCK_URL,
+  overLimit,
+  phoneContext,
+  runBench,
+  serveExport,
+  signIn,
+  startMockProcess,
+  takeLongTasks,
+  watchedPage,
+} from './benchKit';
 
 // `npm run bench:contests`: the demo player with 1,000 entries opens My
 // Contest in headless Chromium and flings the list to its end, page after
@@ -10,71 +22,13 @@ import { E2E_MOCK_PORT, E2E_WEB_PORT } from './env';
 // (and how many went over 50 ms). A report, not a test: it exits 0 whatever
 // the figures. BENCH_SKIP_EXPORT=1 reuses the web build in dist/.
 
-const ROOT = resolve(__dirname, '..');
 const ENTRIES = 1000;
 const PAGE_SIZE = 20;
-const LONG_TASK_MS = 50;
-const MOCK = `http://127.0.0.1:${E2E_MOCK_PORT}`;
 
-const children: ChildProcess[] = [];
-
-function startServer(args: string[], port: number): void {
-  children.push(
-    spawn('npx', ['tsx', ...args], {
-      cwd: ROOT,
-      detached: true,
-      stdio: 'ignore',
-      env: { ...process.env, PORT: String(port), MOCK_SERVER_QUIET: '1' },
-    }),
-  );
-}
-
-function stopServers(): void {
-  for (const child of children) {
-    if (child.pid !== undefined && child.exitCode === null) {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-  }
-}
-
-async function waitForUrl(url: string, timeoutMs = 30_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-}
-
-/** Runs in the page before its scripts: records every long task. */
-const WATCH_LONG_TASKS = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-})();`;
-
-async function longTasks(page: Page): Promise<number[]> {
-  return page.evaluate('window.__longTasks.splice(0)') as Promise<number[]>;
-}
-
-async function signInAndOpen(page: Page): Promise<void> {
-  await page.goto(`http://127.0.0.1:${E2E_WEB_PORT}/`);
-  await page.getByText('Already have an account?').click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(accounts.player.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(accounts.player.password);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('route-lobby').waitFor({ timeout: 30_000 });
+async function openMyContest(page: Page): Promise<void> {
+  await signIn(page);
   const firstPage = page.waitForResponse((r) => r.url().includes('/user_contest/?page=1&'));
-  await page.getByRole('button', { name: 'My Contest', exact: true }).click();
+  await button(page, 'My Contest').click();
   await firstPage;
   await page.getByTestId('contest-list').waitFor();
 }
@@ -100,40 +54,19 @@ async function fling(page: Page, direction: 1 | -1): Promise<void> {
 }
 
 async function main() {
-  if (process.env.BENCH_SKIP_EXPORT !== '1') {
-    console.info('Exporting the web build…');
-    const built = spawnSync('npx', ['tsx', 'scripts/export-web.ts'], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (built.status !== 0) throw new Error('the web export failed');
-  }
-  startServer(['mock-server/index.ts'], E2E_MOCK_PORT);
-  startServer(['scripts/static-server.ts', 'dist'], E2E_WEB_PORT);
-  await Promise.all([
-    waitForUrl(`${MOCK}/v1_0/user/faq`),
-    waitForUrl(`http://127.0.0.1:${E2E_WEB_PORT}/`),
-  ]);
-  const seeded = await fetch(`${MOCK}/__mock/contests/entries`, {
+  exportWebBuild();
+  await Promise.all([startMockProcess(), serveExport()]);
+  const seeded = await fetch(`${MOCK_URL}/__mock/contests/entries`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ count: ENTRIES }),
   });
   if (seeded.status !== 204) throw new Error(`seeding answered ${seeded.status}`);
 
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await page.addInitScript(WATCH_LONG_TASKS);
+    const context = await phoneContext(browser);
+    const page = await watchedPage(context);
     let pages = 0;
     let lastPage = false;
     page.on('response', (r) => {
@@ -146,9 +79,9 @@ async function main() {
         })
         .catch(() => undefined);
     });
-    await signInAndOpen(page);
+    await openMyContest(page);
     await page.waitForTimeout(1000);
-    const opening = await longTasks(page);
+    const opening = await takeLongTasks(page);
 
     const started = Date.now();
     const pageCount = ENTRIES / PAGE_SIZE;
@@ -161,19 +94,16 @@ async function main() {
     await fling(page, -1);
     await fling(page, 1);
     await page.waitForTimeout(500);
-    const scrolling = await longTasks(page);
-    const longest = (tasks: number[]) => (tasks.length === 0 ? 0 : Math.max(...tasks));
-    const over = (tasks: number[]) => tasks.filter((ms) => ms > LONG_TASK_MS).length;
+    const scrolling = await takeLongTasks(page);
     console.info(
       `My Contest with ${ENTRIES} entries: ${pages} list requests (${pageCount} pages expected), last page ${lastPage ? 'reached' : 'NOT reached'} in ${(loadedIn / 1000).toFixed(1)} s, then all the way up and down again`,
     );
-    // The browser reports only tasks longer than 50 ms.
     const report = (tasks: number[]) =>
       tasks.length === 0
         ? `no task over ${LONG_TASK_MS} ms`
-        : `longest task ${longest(tasks).toFixed(0)} ms, ${over(tasks)} task(s) over ${LONG_TASK_MS} ms`;
+        : `longest task ${longest(tasks).toFixed(0)} ms, ${overLimit(tasks)} task(s) over ${LONG_TASK_MS} ms`;
     console.info(
-      `While scrolling: ${report(scrolling)} (target: none over ${LONG_TASK_MS} ms: ${over(scrolling) === 0 ? 'met' : 'NOT met'})`,
+      `While scrolling: ${report(scrolling)} (target: none over ${LONG_TASK_MS} ms: ${overLimit(scrolling) === 0 ? 'met' : 'NOT met'})`,
     );
     console.info(`Sign-in and first load, for reference: ${report(opening)}`);
     await context.close();
@@ -182,9 +112,4 @@ async function main() {
   }
 }
 
-main()
-  .catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  })
-  .finally(stopServers);
+runBench(main);

@@ -1,44 +1,30 @@
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { accounts } from '../mock-server/demoAccounts';
+import { type Page } from '@playwright/test';
 import { type LobbyEvent } from '../mock-server/routes/lobby';
 import { startMockServer } from '../mock-server/server';
-import { E2E_MOCK_PORT, E2E_WEB_PORT } from './env';
+import {
+  button,
+  exportWebBuild,
+  launchChromium,
+  longest,
+  LONG_TASK_MS,
+  overLimit,
+  phoneContext,
+  runBench,
+  serveExport,
+  signIn,
+  takeLongTasks,
+  VIEWPORT,
+  watchedPage,
+} from './benchKit';
+import { E2E_MOCK_PORT } from './env';
 
 // `npm run bench:live`: with 50 live matches handed over to the live stream
 // screen, opens its match carousel and settles on the last match, and prints
 // the longest main-thread task the browser saw meanwhile. A report, not a
 // test: it prints the figures and exits 0 whether or not the target is met.
 
-const ROOT = resolve(__dirname, '..');
 const MATCHES = Number(process.env.BENCH_MATCHES ?? '50');
-const TARGET_MS = 50;
 const CARD_SHARE = 0.6;
-const VIEWPORT = { width: 390, height: 844 };
-
-let staticServer: ChildProcess | null = null;
-
-/** Runs in the page before its scripts: every long task, kept in `window.__longTasks`. */
-const WATCH_LONG_TASKS = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-})();`;
-
-async function waitForUrl(url: string, timeoutMs = 30_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-}
 
 /** The lobby's live matches replaced by `count` live matches, each with a stream of its own. */
 function liveMatches(events: LobbyEvent[], count: number): LobbyEvent[] {
@@ -55,17 +41,9 @@ function liveMatches(events: LobbyEvent[], count: number): LobbyEvent[] {
   return [...others, ...live];
 }
 
-const longTasks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0));
-
-async function openLiveScreen(page: Page, webUrl: string) {
-  await page.goto(webUrl);
-  await page.getByText('Already have an account?').click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(accounts.player.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(accounts.player.password);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('route-lobby').waitFor();
-  await page.getByRole('button', { name: 'Streams', exact: true }).click();
+async function openLiveScreen(page: Page) {
+  await signIn(page);
+  await button(page, 'Streams').click();
   await page.getByTestId('route-streams').waitFor();
   if ((await page.getByTestId('placeholder-streams').count()) > 0) {
     throw new Error(
@@ -81,57 +59,34 @@ async function openLiveScreen(page: Page, webUrl: string) {
         .replace(/page_size=\d+/, `page_size=${MATCHES}`),
     }),
   );
-  await page.getByRole('button', { name: 'Live', exact: true }).click();
+  await button(page, 'Live').click();
   await page.getByRole('button', { name: / vs / }).first().click();
   await page.getByTestId('route-liveStreams').waitFor();
-  await page.getByRole('button', { name: 'Switch match', exact: true }).waitFor();
+  await button(page, 'Switch match').waitFor();
 }
 
 async function main() {
-  if (process.env.BENCH_SKIP_EXPORT !== '1') {
-    console.info('Exporting the web build…');
-    const built = spawnSync('npx', ['tsx', 'scripts/export-web.ts'], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (built.status !== 0) throw new Error('the web export failed');
-  }
+  exportWebBuild();
 
   process.env.MOCK_SERVER_QUIET = '1';
   const mock = await startMockServer({ port: E2E_MOCK_PORT });
   mock.db.lobby.events = liveMatches(mock.db.lobby.events, MATCHES);
-  staticServer = spawn('npx', ['tsx', 'scripts/static-server.ts', 'dist'], {
-    cwd: ROOT,
-    detached: true,
-    stdio: 'ignore',
-    env: { ...process.env, PORT: String(E2E_WEB_PORT) },
-  });
-  const webUrl = `http://127.0.0.1:${E2E_WEB_PORT}/`;
-  await waitForUrl(webUrl);
+  await serveExport();
 
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await page.addInitScript(WATCH_LONG_TASKS);
-    await openLiveScreen(page, webUrl);
+    const context = await phoneContext(browser);
+    const page = await watchedPage(context);
+    await openLiveScreen(page);
     await page.waitForTimeout(1000);
-    await longTasks(page);
+    await takeLongTasks(page);
 
     const carousel = page.getByTestId('match-carousel');
     const started = Date.now();
-    await page.getByRole('button', { name: 'Switch match', exact: true }).click();
+    await button(page, 'Switch match').click();
     await carousel.waitFor();
     await page.waitForTimeout(500);
-    const opening = await longTasks(page);
+    const opening = await takeLongTasks(page);
     await carousel.evaluate(
       (strip, card) => {
         strip.scrollLeft = strip.scrollWidth - card;
@@ -146,20 +101,19 @@ async function main() {
     const settledMs = Date.now() - started;
     await page.waitForTimeout(500);
     const cards = await page.locator('[data-testid^="match-card-"]').count();
-    const settling = await longTasks(page);
+    const settling = await takeLongTasks(page);
     const tasks = [...opening, ...settling];
-    const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
-    const over = tasks.filter((ms) => ms > TARGET_MS).length;
+    const over = overLimit(tasks);
     console.info(
       `${cards} matches in the carousel; settled on the last in ${settledMs} ms (wall clock)`,
     );
-    const worst = (list: number[]) => (list.length === 0 ? 0 : Math.max(...list)).toFixed(0);
+    const worst = (list: number[]) => longest(list).toFixed(0);
     console.info(
       `Longest task opening the carousel ${worst(opening)} ms, settling ${worst(settling)} ms`,
     );
     console.info(
-      `Long tasks meanwhile: ${tasks.length}; longest ${longest.toFixed(0)} ms; over ${TARGET_MS} ms: ${over} ` +
-        `(target none over ${TARGET_MS} ms: ${over === 0 ? 'met' : 'NOT met'})`,
+      `Long tasks meanwhile: ${tasks.length}; longest ${longest(tasks).toFixed(0)} ms; over ${LONG_TASK_MS} ms: ${over} ` +
+        `(target none over ${LONG_TASK_MS} ms: ${over === 0 ? 'met' : 'NOT met'})`,
     );
     await context.close();
   } finally {
@@ -168,17 +122,4 @@ async function main() {
   }
 }
 
-main()
-  .catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  })
-  .finally(() => {
-    if (staticServer?.pid !== undefined && staticServer.exitCode === null) {
-      try {
-        process.kill(-staticServer.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-  });
+runBench(main);

@@ -1,16 +1,26 @@
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { type Browser, chromium } from '@playwright/test';
-import { E2E_MOCK_PORT, E2E_WEB_PORT, WEB_OPTIMIZE_ENV } from './env';
+import { join } from 'node:path';
+import { type Browser } from '@playwright/test';
+import {
+  exportWebBuild,
+  launchChromium,
+  phoneContext,
+  ROOT,
+  run,
+  runBench,
+  serveExport,
+  startMockProcess,
+  startServer,
+  waitForUrl,
+} from './benchKit';
+import { E2E_WEB_PORT, WEB_OPTIMIZE_ENV } from './env';
 
 // `npm run bench:start`: how long the web build takes to show the welcome
 // screen's "SIGN UP", and how much JavaScript it fetches first, next to a bare
 // Expo web app that loads the same fonts. A report, not a test: it prints the
 // figures and exits 0 whether or not the targets are met.
 
-const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? '7');
 const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? String(E2E_WEB_PORT + 1));
 const TARGET_BYTES = 1_000_000;
@@ -25,55 +35,6 @@ interface Sample {
   jsFiles: string[];
   /** When the page's scripts had run (DOMContentLoaded waits for the deferred bundle). */
   scriptsRunMs: number;
-}
-
-const children: ChildProcess[] = [];
-
-function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
-  const result = spawnSync(command, args, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
-}
-
-/** Starts a server in its own process group, so that stopping it stops its children too. */
-function startServer(args: string[], port: number): ChildProcess {
-  const child = spawn('npx', ['tsx', ...args], {
-    cwd: ROOT,
-    detached: true,
-    stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), MOCK_SERVER_QUIET: '1' },
-  });
-  children.push(child);
-  return child;
-}
-
-function stopServers(): void {
-  for (const child of children) {
-    if (child.pid !== undefined && child.exitCode === null) {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-  }
-}
-
-async function waitForUrl(url: string, timeoutMs = 30_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      const res = await fetch(url);
-      if (res.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
 /**
@@ -97,12 +58,7 @@ const WATCH_FOR_SIGN_UP = `(() => {
 })();`;
 
 async function measure(browser: Browser, url: string): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(WATCH_FOR_SIGN_UP);
@@ -174,8 +130,7 @@ async function compare(browser: Browser, targets: readonly Target[]) {
 }
 
 async function main() {
-  console.info('Exporting the web build…');
-  run('npx', ['tsx', 'scripts/export-web.ts'], ROOT);
+  exportWebBuild(null);
   const baselineDist = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
   console.info('Exporting the bare baseline app…');
   run(
@@ -185,21 +140,15 @@ async function main() {
     { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...WEB_OPTIMIZE_ENV },
   );
 
-  startServer(['mock-server/index.ts'], E2E_MOCK_PORT);
-  startServer(['scripts/static-server.ts', 'dist'], E2E_WEB_PORT);
   startServer(['scripts/static-server.ts', baselineDist], BASELINE_PORT);
-  const appUrl = `http://127.0.0.1:${E2E_WEB_PORT}/`;
   const baselineUrl = `http://127.0.0.1:${BASELINE_PORT}/`;
-  await Promise.all([
-    waitForUrl(`http://127.0.0.1:${E2E_MOCK_PORT}/v1_0/user/faq`),
-    waitForUrl(appUrl),
+  const [, appUrl] = await Promise.all([
+    startMockProcess(),
+    serveExport(),
     waitForUrl(baselineUrl),
   ]);
 
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
     const [app, bare] = await compare(browser, [
       { name: 'app', url: appUrl },
@@ -232,9 +181,4 @@ async function main() {
   }
 }
 
-main()
-  .catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  })
-  .finally(stopServers);
+runBench(main);

@@ -1,7 +1,20 @@
-import { spawn, spawnSync } from 'node:child_process';
-import { chromium, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { accounts } from '../mock-server/demoAccounts';
 import { startMockServer } from '../mock-server/server';
-import { E2E_MOCK_PORT, E2E_WEB_PORT } from './env';
+import {
+  button,
+  exportWebBuild,
+  launchChromium,
+  longest,
+  LONG_TASK_MS,
+  phoneContext,
+  runBench,
+  serveExport,
+  signIn,
+  takeLongTasks,
+  watchedPage,
+} from './benchKit';
+import { E2E_MOCK_PORT } from './env';
 
 // `npx tsx scripts/bench-transactions.ts`: a 1,000-record transaction history
 // (50 pages of 20) rendered and scrolled to its end in headless Chromium. It
@@ -11,40 +24,12 @@ import { E2E_MOCK_PORT, E2E_WEB_PORT } from './env';
 
 const RECORDS = 1000;
 const PAGES = RECORDS / 20;
-const LONG_TASK_LIMIT_MS = 50;
-const PLAYER = { email: 'player@vexlo.lan', password: 'Player#2026' };
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
+/** Chromium's switches on top of the kit's: fewer background requests. */
+const CHROMIUM_ARGS = ['--disable-component-update', '--disable-sync'];
 
-declare global {
-  interface Window {
-    longTasks?: number[];
-  }
-}
-
-/** Records the duration of every long task from the page's start. */
-function watchLongTasks() {
-  window.longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.longTasks?.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openHistory(page: Page, webUrl: string) {
-  await page.goto(webUrl);
-  await page.getByText('Already have an account?').click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(PLAYER.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PLAYER.password);
-  await button(page, 'SIGN IN').click();
-  await page.getByTestId('route-lobby').waitFor();
+async function openHistory(page: Page) {
+  await signIn(page, accounts.player);
   await button(page, 'My Contest').click();
   await button(page, 'Open menu').click();
   await button(page, 'Profile picture').click();
@@ -53,29 +38,13 @@ async function openHistory(page: Page, webUrl: string) {
 }
 
 async function main() {
-  if (process.env.E2E_SKIP_EXPORT !== '1') {
-    const built = spawnSync('npx', ['tsx', 'scripts/export-web.ts'], { stdio: 'inherit' });
-    if (built.status !== 0) process.exit(built.status ?? 1);
-  }
+  exportWebBuild('E2E_SKIP_EXPORT');
   process.env.MOCK_SERVER_QUIET = '1';
   const mock = await startMockServer({ port: E2E_MOCK_PORT });
-  // Node itself (not npx), so stopping it stops the server.
-  const web = spawn(process.execPath, ['--import', 'tsx', 'scripts/static-server.ts', 'dist'], {
-    env: { ...process.env, PORT: String(E2E_WEB_PORT) },
-    stdio: 'ignore',
-  });
-  const webUrl = `http://127.0.0.1:${E2E_WEB_PORT}/`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium(CHROMIUM_ARGS);
   let failed = true;
   try {
-    for (let tries = 0; tries < 50; tries++) {
-      const up = await fetch(webUrl).catch(() => null);
-      if (up?.ok) break;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
+    await serveExport();
     const seeded = await fetch(`${mock.url}/__mock/payment/transactions`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -83,16 +52,15 @@ async function main() {
     });
     if (!seeded.ok) throw new Error(`seeding answered ${seeded.status}`);
 
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(watchLongTasks);
-    await openHistory(page, webUrl);
+    const page = await watchedPage(await phoneContext(browser, false));
+    await openHistory(page);
 
     let lastPage = 0;
     page.on('request', (request) => {
       const match = /transaction\/\?page=(\d+)&/.exec(request.url());
       if (match) lastPage = Math.max(lastPage, Number(match[1]));
     });
-    await page.evaluate(() => (window.longTasks = []));
+    await takeLongTasks(page);
     const started = Date.now();
     await button(page, 'Transaction History').click();
     await page.getByRole('heading', { name: 'Today' }).waitFor();
@@ -106,24 +74,22 @@ async function main() {
       await page.waitForTimeout(50);
     }
     await page.waitForTimeout(500);
-    const tasks = await page.evaluate(() => window.longTasks ?? []);
-    const longest = Math.max(0, ...tasks);
-    const over = tasks.filter((ms) => ms > LONG_TASK_LIMIT_MS);
+    const tasks = await takeLongTasks(page);
+    const over = tasks.filter((ms) => ms > LONG_TASK_MS);
     console.info(
-      `pages loaded: ${lastPage}/${PAGES}; long tasks: ${tasks.length}; longest ${longest.toFixed(0)} ms`,
+      `pages loaded: ${lastPage}/${PAGES}; long tasks: ${tasks.length}; longest ${longest(tasks).toFixed(0)} ms`,
     );
     if (process.env.BENCH_VERBOSE === '1') console.info(tasks.map((ms) => ms.toFixed(0)).join(' '));
     if (lastPage < PAGES) console.error('The history did not reach its last page.');
     if (over.length > 0) {
-      console.error(`${over.length} long task(s) over ${LONG_TASK_LIMIT_MS} ms.`);
+      console.error(`${over.length} long task(s) over ${LONG_TASK_MS} ms.`);
     }
     failed = lastPage < PAGES || over.length > 0;
   } finally {
     await browser.close();
-    web.kill('SIGTERM');
     await mock.close();
   }
-  process.exit(failed ? 1 : 0);
+  if (failed) process.exitCode = 1;
 }
 
-void main();
+runBench(main);

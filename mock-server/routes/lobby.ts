@@ -9,6 +9,7 @@ import sportsFixture from '../fixtures/lobby/sports.json';
 import teamsFixture from '../fixtures/lobby/teams.json';
 import { errors, ok, type Reply, type Router } from '../http';
 import { Api, apiPath, mockHookPath } from '../paths';
+import { seededSpread } from '../seeded';
 import { contestEvent } from './contests';
 
 type Sport = (typeof sportsFixture)[number];
@@ -150,10 +151,7 @@ function whole(value: string | null): number | null {
 }
 
 /** Deterministic numbers for a team's statistics, different per event and side. */
-function spread(seed: number, low: number, high: number): number {
-  const x = Math.sin(seed * 12.9898) * 43758.5453;
-  return low + Math.floor((x - Math.floor(x)) * (high - low + 1));
-}
+const spread = seededSpread(12.9898);
 
 function teamStats(event: LobbyEvent, side: number) {
   const seed = event.id * 2 + side;

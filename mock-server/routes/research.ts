@@ -3,6 +3,7 @@ import contestTeamsFixture from '../fixtures/contests/teams.json';
 import lobbyTeamsFixture from '../fixtures/lobby/teams.json';
 import { errors, ok, paged, type Router } from '../http';
 import { Api, apiPath, mockHookPath } from '../paths';
+import { seededSpread } from '../seeded';
 import { type LobbyEvent } from './lobby';
 
 type Json = Record<string, unknown>;
@@ -62,10 +63,7 @@ const lobbyLogo = (k: number) => {
 };
 
 /** Deterministic small numbers, different per seed. */
-function spread(seed: number, low: number, high: number): number {
-  const x = Math.sin(seed * 78.233) * 43758.5453;
-  return low + Math.floor((x - Math.floor(x)) * (high - low + 1));
-}
+const spread = seededSpread(78.233);
 
 function generatedTeams(count: number, firstId: number): ResearchTeam[] {
   return Array.from({ length: count }, (_, k) => {

@@ -3,10 +3,9 @@ import App, { drawer } from '../app/App';
 import { APP_LOADER_TEST_ID } from '../components/AppLoader';
 import { backButtonFake } from '../platform/backButton/fake';
 import { webviewFake } from '../platform/webview/fake';
+import { flush, focused, go, rootState, fakeTimersEachTest } from '../testing/appHarness';
 import { TAB_BAR_TEST_ID } from './LandingTabBar';
-import { NavigationService } from './NavigationService';
-import { type NavRoute, type NavState } from './resolver';
-import { type ContainerLike } from './resolvingNavigator';
+import { type NavState } from './resolver';
 
 jest.mock('../app/fonts', () => ({ useAppFonts: () => true }));
 // The header bells would load the activity list from the backend.
@@ -20,44 +19,16 @@ jest.mock('../screens/lobby', () => ({
 }));
 // Each test moves on from the splash itself.
 jest.mock('../screens/splash/Splash', () => ({ __esModule: true, default: () => null }));
-const mockContainer: { current: ContainerLike | null } = { current: null };
-jest.mock('./resolvingNavigator', () => {
-  const actual = jest.requireActual('./resolvingNavigator');
-  return {
-    resolvingNavigator: (container: ContainerLike) => {
-      mockContainer.current = container;
-      return actual.resolvingNavigator(container);
-    },
-  };
-});
+jest.mock('./resolvingNavigator', () =>
+  jest.requireActual('../testing/appHarness').capturingNavigatorModule(),
+);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-async function flush() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
+fakeTimersEachTest();
 
 async function renderApp() {
   render(<App />);
   await flush();
 }
-
-async function go(name: string, params?: object) {
-  act(() => NavigationService.navigateByName(name, params));
-  await flush();
-}
-
-function rootState(): NavState {
-  return mockContainer.current?.getRootState() as NavState;
-}
-
-const focused = (s: NavState) => s.routes[s.index ?? 0] as NavRoute;
 
 /** "branch › tab: route > route" for the part in front. */
 function where(): string {

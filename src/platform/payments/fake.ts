@@ -7,14 +7,8 @@ import {
   type PaymentToken,
 } from './types';
 
-export type {
-  BankAccountTokenRequest,
-  CardFormFailure,
-  PaymentsFacility,
-  PaymentsOptions,
-  PaymentToken,
-} from './types';
-export { PaymentStepError } from './types';
+// The facility's types and its error, for the callers of each build.
+export * from './types';
 
 /** What the next card form or bank request answers. */
 export type FakeAnswer =

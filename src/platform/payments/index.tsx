@@ -11,14 +11,8 @@ import { Colors, Fonts } from '../../constants';
 import { createCardFormRequest } from './cardFormRequest';
 import { type PaymentsFacility, PaymentStepError, type PaymentToken } from './types';
 
-export type {
-  BankAccountTokenRequest,
-  CardFormFailure,
-  PaymentsFacility,
-  PaymentsOptions,
-  PaymentToken,
-} from './types';
-export { PaymentStepError } from './types';
+// The facility's types and its error, for the callers of each build.
+export * from './types';
 
 let currentKey: string | null = null;
 const cardForm = createCardFormRequest();

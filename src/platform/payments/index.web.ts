@@ -2,14 +2,8 @@ import { type ComponentType } from 'react';
 import { dialog } from '../dialog';
 import { type PaymentsFacility, PaymentStepError, type PaymentToken } from './types';
 
-export type {
-  BankAccountTokenRequest,
-  CardFormFailure,
-  PaymentsFacility,
-  PaymentsOptions,
-  PaymentToken,
-} from './types';
-export { PaymentStepError } from './types';
+// The facility's types and its error, for the callers of each build.
+export * from './types';
 
 // The Stripe SDK for React Native has no browser form. In the browser build
 // the set-up only records the key, the card step offers the payment

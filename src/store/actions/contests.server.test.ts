@@ -1,6 +1,6 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { client } from '../../api/client';
-import { ActionTypes, Api, UserDetails } from '../../constants';
+import { ActionTypes, UserDetails } from '../../constants';
 import { type AppStore, type AppThunk } from '../configureAppStore';
 import { type Backend, startStoreTest } from '../testing/mockBackend';
 import {
@@ -28,14 +28,11 @@ let store: AppStore;
 let stop: () => Promise<void>;
 
 beforeEach(async () => {
-  ({ backend, store, stop } = await startStoreTest());
-  backend.db.tokens.set(TOKEN, 101);
-  Api.ApiToken = TOKEN;
+  ({ backend, store, stop } = await startStoreTest({ session: { token: TOKEN, userId: 101 } }));
   UserDetails.UserData = { userID: 101 };
 });
 
 afterEach(async () => {
-  Api.ApiToken = '';
   UserDetails.UserData = {};
   await stop();
 });

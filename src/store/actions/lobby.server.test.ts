@@ -26,13 +26,10 @@ let store: AppStore;
 let stop: () => Promise<void>;
 
 beforeEach(async () => {
-  ({ backend, store, stop } = await startStoreTest());
-  backend.db.tokens.set(TOKEN, 101);
-  Api.ApiToken = TOKEN;
+  ({ backend, store, stop } = await startStoreTest({ session: { token: TOKEN, userId: 101 } }));
 });
 
 afterEach(async () => {
-  Api.ApiToken = '';
   await stop();
 });
 

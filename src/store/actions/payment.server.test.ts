@@ -1,7 +1,7 @@
 import { client } from '../../api/client';
 import { ActionTypes } from '../../constants';
 import { type AppStore } from '../configureAppStore';
-import { type Backend, startStoreTest } from '../testing/mockBackend';
+import { type Backend, expectBannerThenRoute, startStoreTest } from '../testing/mockBackend';
 import {
   addCard,
   deposit,
@@ -147,16 +147,11 @@ describe('deposit', () => {
     await signIn();
     await store.dispatch(deposit({ tokenId: 'tok_visa' }, '25', PLACE));
     expect(payment().deposit).toMatchObject({ amount: '275.00' });
-    await jest.advanceTimersByTimeAsync(999);
-    expect(banner).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(banner.mock.calls).toEqual([
+    await expectBannerThenRoute(
+      { banner, navigate },
       ['info', 'Success', 'Payment Successful, Amount added to wallet'],
-    ]);
-    await jest.advanceTimersByTimeAsync(1999);
-    expect(navigate).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(navigate.mock.calls).toEqual([['profile']]);
+      ['profile'],
+    );
   });
 
   test.each([

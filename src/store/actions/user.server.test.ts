@@ -6,7 +6,7 @@ import { secureStoreFake } from '../../platform/secureStore/fake';
 import { storageFake } from '../../platform/storage/fake';
 import { type AppStore } from '../configureAppStore';
 import { type SignedInUser } from '../records';
-import { type Backend, startStoreTest } from '../testing/mockBackend';
+import { type Backend, expectBannerThenRoute, startStoreTest } from '../testing/mockBackend';
 import {
   geofencingForUserState,
   getUserProfile,
@@ -336,16 +336,11 @@ describe('resetPassword', () => {
       expect(UserDetails.UserData).toMatchObject({ is_temp_pw: true });
       expect(store.getState().landing.userInfo).toBe(landing);
 
-      await jest.advanceTimersByTimeAsync(999);
-      expect(banner).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(1);
-      expect(banner.mock.calls).toEqual([
+      await expectBannerThenRoute(
+        { banner, navigate },
         ['info', 'Success', 'Your password has been changed successfully.'],
-      ]);
-      await jest.advanceTimersByTimeAsync(1999);
-      expect(navigate).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(1);
-      expect(navigate.mock.calls).toEqual([[route]]);
+        [route],
+      );
     },
   );
 

@@ -7,6 +7,7 @@ import { type AxiosAdapter } from 'axios';
 import { startMockServer } from '../../../mock-server/server';
 import { client } from '../../api/client';
 import { DropDownHolder } from '../../components/DropDownHolder';
+import { Api } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { configureAppStore } from '../configureAppStore';
 
@@ -53,13 +54,24 @@ export function fakeAppTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
+/** A session the backend knows and the client sends: its token and its user's id. */
+export interface TestSession {
+  token: string;
+  userId: number;
+}
+
 /**
  * A data-layer test's world: a fresh backend, the app's timers faked, warnings
- * silenced, navigation and the banner spied on, and a new store. `stop()`
- * puts timers and spies back and closes the backend.
+ * silenced, navigation and the banner spied on, and a new store; with
+ * `session`, the client signed in with that token. `stop()` puts timers,
+ * spies and the token back and closes the backend.
  */
-export async function startStoreTest() {
+export async function startStoreTest({ session }: { session?: TestSession } = {}) {
   const backend = await startBackend();
+  if (session !== undefined) {
+    backend.db.tokens.set(session.token, session.userId);
+    Api.ApiToken = session.token;
+  }
   fakeAppTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
@@ -71,9 +83,29 @@ export async function startStoreTest() {
     navigate,
     banner,
     async stop() {
+      if (session !== undefined) Api.ApiToken = '';
       jest.useRealTimers();
       jest.restoreAllMocks();
       await backend.close();
     },
   };
+}
+
+/**
+ * The app's ending of a successful step: the banner one second on and the next
+ * route two seconds after it, each exactly on time and neither early.
+ */
+export async function expectBannerThenRoute(
+  { banner, navigate }: { banner: jest.SpyInstance; navigate: jest.SpyInstance },
+  bannerCall: unknown[],
+  navigateCall: unknown[],
+): Promise<void> {
+  await jest.advanceTimersByTimeAsync(999);
+  expect(banner).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(banner.mock.calls).toEqual([bannerCall]);
+  await jest.advanceTimersByTimeAsync(1999);
+  expect(navigate).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(navigate.mock.calls).toEqual([navigateCall]);
 }

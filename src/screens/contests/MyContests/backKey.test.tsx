@@ -1,9 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import App from '../../../app/App';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { type NavRoute, type NavState } from '../../../navigation/resolver';
-import { type ContainerLike } from '../../../navigation/resolvingNavigator';
+import { type NavState } from '../../../navigation/resolver';
 import { backButtonFake } from '../../../platform/backButton/fake';
+import { flush, focused, go, rootState, fakeTimersEachTest } from '../../../testing/appHarness';
 
 jest.mock('../../../app/fonts', () => ({ useAppFonts: () => true }));
 // The bells and the list would load from the backend.
@@ -14,39 +13,15 @@ jest.mock('../../../store/actions', () => ({
 }));
 // Each test moves on from the splash itself.
 jest.mock('../../splash/Splash', () => ({ __esModule: true, default: () => null }));
-const mockContainer: { current: ContainerLike | null } = { current: null };
-jest.mock('../../../navigation/resolvingNavigator', () => {
-  const actual = jest.requireActual('../../../navigation/resolvingNavigator');
-  return {
-    resolvingNavigator: (container: ContainerLike) => {
-      mockContainer.current = container;
-      return actual.resolvingNavigator(container);
-    },
-  };
-});
+jest.mock('../../../navigation/resolvingNavigator', () =>
+  jest.requireActual('../../../testing/appHarness').capturingNavigatorModule(),
+);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-async function flush() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-async function go(name: string, params?: object) {
-  act(() => NavigationService.navigateByName(name, params));
-  await flush();
-}
-
-const focused = (s: NavState) => s.routes[s.index ?? 0] as NavRoute;
+fakeTimersEachTest();
 
 /** "tab: route > route" of the landing tab in front. */
 function where(): string {
-  const tabs = focused(mockContainer.current?.getRootState() as NavState).state as NavState;
+  const tabs = focused(rootState()).state as NavState;
   const tab = focused(tabs);
   return `${tab.name}: ${(tab.state as NavState).routes.map((r) => r.name).join(' > ')}`;
 }
@@ -93,7 +68,7 @@ test('a press in another tab leaves the My contests stack as it was', async () =
   await go('lobby');
   await go('eventDetail', { event_id: 4 });
   await back();
-  const tabs = focused(mockContainer.current?.getRootState() as NavState).state as NavState;
+  const tabs = focused(rootState()).state as NavState;
   const contestTab = tabs.routes.find((r) => r.name === 'contestStack')?.state as NavState;
   expect(contestTab.routes.map((r) => r.name)).toEqual(['contest', 'Standing']);
 });

@@ -6,9 +6,8 @@ import { Colors, Fonts, Strings } from '../../../constants';
 import { type ResearchSubject } from '../../../constants/navigations';
 import { selectPlayerDetail, useAppDispatch, useAppSelector } from '../../../store';
 import { playerDetails, resetPlayerDetails } from '../../../store/actions';
+import { isPresent, tileProps } from '../common/statTiles';
 import { championOf, csgoPlayerAverages, csgoPlayerTiles, lolPlayerTiles } from './playerDetail';
-
-const isPresent = (value: unknown) => typeof value === 'object' && value !== null;
 
 export interface PlayerDetailScreenProps {
   /** True: the CS:GO record; otherwise the League of Legends last match. */
@@ -63,12 +62,7 @@ export function PlayerDetailScreen({ csgo, data }: PlayerDetailScreenProps) {
                     key={index}
                     mainViewStyle={row(index)}
                     statStyle={tile}
-                    name1={line.tiles[0]?.name}
-                    statVal1={line.tiles[0]?.value}
-                    name2={line.tiles[1]?.name}
-                    statVal2={line.tiles[1]?.value}
-                    name3={line.tiles[2]?.name}
-                    statVal3={line.tiles[2]?.value}
+                    {...tileProps(line)}
                   />
                 ),
               )}
@@ -105,12 +99,7 @@ export function PlayerDetailScreen({ csgo, data }: PlayerDetailScreenProps) {
                   statStyle={tile}
                   secBlock={index === 1}
                   hiddenTile={{ width: wp(25), height: hp(11.6) }}
-                  name1={line.tiles[0]?.name}
-                  statVal1={line.tiles[0]?.value}
-                  name2={line.tiles[1]?.name}
-                  statVal2={line.tiles[1]?.value}
-                  name3={line.tiles[2]?.name}
-                  statVal3={line.tiles[2]?.value}
+                  {...tileProps(line)}
                 />
               ))}
             </View>

@@ -24,6 +24,7 @@ import {
   useAppSelector,
 } from '../../../store';
 import { getLastMatches, getTeamDetails, resetDetails } from '../../../store/actions';
+import { isPresent, tileProps } from '../common/statTiles';
 import { LastMatchCard } from './LastMatchCard';
 import {
   csgoTeamAverages,
@@ -35,7 +36,6 @@ import {
   type TeamGame,
 } from './teamDetail';
 
-const isPresent = (value: unknown) => typeof value === 'object' && value !== null;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface TeamDetailScreenProps {
@@ -142,12 +142,7 @@ export function TeamDetailScreen({ game, data }: TeamDetailScreenProps) {
               statStyle={tileStyle}
               statStyleLg={wideStyle}
               largeStats={line.large}
-              name1={line.tiles[0]?.name}
-              statVal1={line.tiles[0]?.value}
-              name2={line.tiles[1]?.name}
-              statVal2={line.tiles[1]?.value}
-              name3={line.tiles[2]?.name}
-              statVal3={line.tiles[2]?.value}
+              {...tileProps(line)}
             />
           ))}
         </View>

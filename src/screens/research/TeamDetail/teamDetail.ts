@@ -7,51 +7,36 @@ import {
 } from '../../../api/types';
 import { Colors, Images, Strings } from '../../../constants';
 import { StatFormat } from '../../../utils/StatFormat';
-
-/** One statistics tile: its label and the value as shown. */
-export interface TileValue {
-  name: string;
-  value: string | number;
-}
-
-/** One `StatTiles` line: its tiles, and whether the second is wide (then there is no third). */
-export interface TileLine {
-  tiles: TileValue[];
-  large: boolean;
-}
+import {
+  averageTiles,
+  countTile,
+  csgoOpeningLine,
+  tile,
+  type TileLine,
+  tileLine,
+  type TileValue,
+} from '../common/statTiles';
 
 /** A player of the team card's strip, as the screens hand it to the player screens. */
 export type StripPlayer = RosterPlayer | PlayerMatchStats;
-
-const tile = (name: string, value: string | number): TileValue => ({ name, value });
 
 /** The three lines of a CS:GO team's career record. */
 export function csgoTeamTiles(stats: CsgoTeamRecord['historical_stats']): TileLine[] {
   const s = stats ?? {};
   return [
-    {
-      tiles: [
-        tile(Strings.kills, StatFormat.value(s.kills)),
-        tile(Strings.deaths, StatFormat.value(s.deaths)),
-        tile(Strings.assists, StatFormat.value(s.assists)),
-      ],
-      large: false,
-    },
-    {
-      tiles: [
-        tile(Strings.headshot, StatFormat.value(s.headshots)),
-        tile(Strings.MatchesWL, StatFormat.wonLostCompact(s.matches_won, s.matches_lost)),
-        tile(Strings.MapWL, StatFormat.wonLostCompact(s.maps_won, s.maps_lost)),
-      ],
-      large: false,
-    },
-    {
-      tiles: [
+    csgoOpeningLine(s),
+    tileLine([
+      countTile(Strings.headshot, s.headshots),
+      tile(Strings.MatchesWL, StatFormat.wonLostCompact(s.matches_won, s.matches_lost)),
+      tile(Strings.MapWL, StatFormat.wonLostCompact(s.maps_won, s.maps_lost)),
+    ]),
+    tileLine(
+      [
         tile(Strings.RoundWL, StatFormat.wonLostCompact(s.rounds_won, s.rounds_lost)),
         tile(Strings.Past_10_streak, StatFormat.streak(s.streak)),
       ],
-      large: true,
-    },
+      true,
+    ),
   ];
 }
 
@@ -59,33 +44,22 @@ export function csgoTeamTiles(stats: CsgoTeamRecord['historical_stats']): TileLi
 export function lolTeamTiles(stats: LolTeamRecord['last_match_stats']): TileLine[] {
   const s = stats ?? {};
   return [
-    {
-      tiles: [
-        tile(Strings.kills, StatFormat.value(s.kills)),
-        tile(Strings.dragons, StatFormat.value(s.dragons)),
-        tile(Strings.gold, StatFormat.value(s.gold)),
-      ],
-      large: false,
-    },
-    {
-      tiles: [
-        tile(Strings.barons, StatFormat.value(s.barons)),
-        tile(Strings.towerDestroy, StatFormat.value(s.towers_destroyed)),
-      ],
-      large: true,
-    },
+    tileLine([
+      countTile(Strings.kills, s.kills),
+      countTile(Strings.dragons, s.dragons),
+      countTile(Strings.gold, s.gold),
+    ]),
+    tileLine(
+      [countTile(Strings.barons, s.barons), countTile(Strings.towerDestroy, s.towers_destroyed)],
+      true,
+    ),
   ];
 }
 
 /** The four "Team Averages By Map" lines. */
 export function csgoTeamAverages(avg: CsgoTeamRecord['avg_map']): TileValue[] {
   const a = avg ?? {};
-  return [
-    tile(Strings.avgKills, StatFormat.researchAverage(a.kills)),
-    tile(Strings.avgDeaths, StatFormat.researchAverage(a.deaths)),
-    tile(Strings.avgAssits, StatFormat.researchAverage(a.assists)),
-    tile(Strings.avgHeadShots, StatFormat.researchAverage(a.headshots)),
-  ];
+  return averageTiles(a.kills, a.deaths, a.assists, a.headshots);
 }
 
 /** Which side of a last match won: strictly by `winner_id`, same type and value. */
