@@ -5,6 +5,7 @@
  */
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
+export { default as EventDetail } from './EventDetail';
+
 export const Lobby = placeholderScreen('Lobby');
-export const EventDetail = placeholderScreen('Event Detail');
 export const UpdateContest = placeholderScreen('Update Contest');
