@@ -339,6 +339,20 @@ describe('the match preview', () => {
     expect(store.getState().standings.standingDetail).toEqual({});
     expect(store.getState().standings.teamDetail).toEqual([]);
   });
+  test('reopened after a switch to away, it starts again on home and loads both records again', async () => {
+    open();
+    await settle();
+    await press('MATCH PREVIEW');
+    await press('BETA');
+    expect(screen.getByTestId('toggle-away').props.accessibilityState.selected).toBe(true);
+    await press('Close');
+    standings.getStandingDetail.mockClear();
+    standings.getTeamDetail.mockClear();
+    await press('MATCH PREVIEW');
+    expect(standings.getStandingDetail.mock.calls).toEqual([['', EVENT_ID, true]]);
+    expect(standings.getTeamDetail.mock.calls).toEqual([[1, true]]);
+    expect(screen.getByTestId('toggle-home').props.accessibilityState.selected).toBe(true);
+  });
 });
 
 function initialTicket() {
