@@ -23,6 +23,12 @@ export const demoAccounts = [
     password: 'Staff#2026',
   },
   {
+    key: 'saver',
+    role: 'Surveyed player without a bank account or identity check ($40.00)',
+    email: 'saver@vexlo.lan',
+    password: 'Saver#2026',
+  },
+  {
     key: 'temp',
     role: 'User with a temporary password',
     email: 'temp@vexlo.lan',

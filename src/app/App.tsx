@@ -16,6 +16,7 @@ import { type RootSwitchParamList } from '../navigation/types';
 import { backButton } from '../platform/backButton';
 import { platform } from '../platform/device';
 import { dialog } from '../platform/dialog';
+import { payments } from '../platform/payments';
 import { toggleLoader } from '../store/actions/common';
 import { stripeInit } from '../store/actions/stripe';
 import { configureAppStore } from '../store/configureAppStore';
@@ -100,6 +101,7 @@ export default function App() {
           </NavigationContainer>
           <BackKeyListener />
           <dialog.DialogHost />
+          <payments.PaymentsHost />
         </ScalingDrawer>
       </SafeAreaProvider>
     </Provider>

@@ -18,6 +18,9 @@ import { isPaged } from './answers';
 
 const { Payment } = Api;
 
+/** The `location` of a money request; without an address the body has no such key. */
+const placed = (location: object | undefined) => (location === undefined ? {} : { location });
+
 /** The transaction history of the signed-in user, page by page. */
 const TRANSACTIONS_SUFFIX = '/transaction/?';
 
@@ -35,13 +38,18 @@ export const PaymentServices = {
     amount: string,
     location?: object,
   ): Promise<ApiAnswer<unknown> | null> {
-    const body: DepositRequest = { amount, token_id: cardToken.tokenId, currency: 'usd', location };
+    const body: DepositRequest = {
+      amount,
+      token_id: cardToken.tokenId,
+      currency: 'usd',
+      ...placed(location),
+    };
     return answerOrNull(await request({ method: 'post', path: Payment.DEPOSIT, body }));
   },
 
   /** Pays `amount` dollars out of the wallet to the bank account on file. */
   async withdraw(amount: string, location?: object): Promise<ApiAnswer<unknown> | null> {
-    const body: WithdrawRequest = { amount, location };
+    const body: WithdrawRequest = { amount, ...placed(location) };
     return answerOrNull(await request({ method: 'post', path: Payment.WITHDRAW, body }));
   },
 

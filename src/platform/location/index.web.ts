@@ -1,3 +1,4 @@
+import { withTimeout } from './timeout';
 import { type DeviceLocation, type DevicePosition } from './types';
 
 export type {
@@ -18,8 +19,10 @@ export const location: DeviceLocation = {
   async enableServicesIfNeeded() {
     return 'enabled';
   },
+  // The browser's own time-out starts only once the user has answered its
+  // permission prompt; the read as a whole gets the time-out here.
   getCurrentPosition({ enableHighAccuracy, timeout }) {
-    return new Promise<DevicePosition>((resolve, reject) => {
+    const read = new Promise<DevicePosition>((resolve, reject) => {
       const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
       if (!geolocation) {
         reject(new Error('This browser cannot read the position'));
@@ -39,5 +42,6 @@ export const location: DeviceLocation = {
         { enableHighAccuracy, timeout },
       );
     });
+    return withTimeout(read, timeout);
   },
 };

@@ -6,10 +6,10 @@
  */
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
+export { default as BankInformation } from './BankInformation';
+export { default as Deposit } from './Deposit';
 export { default as Notifications } from './Notifications';
 export { default as Profile } from './Profile';
 
-export const Deposit = placeholderScreen('Deposit');
 export const Withdraw = placeholderScreen('Withdrawal');
-export const BankInformation = placeholderScreen('Bank Information');
 export const KYCInformation = placeholderScreen('KYC Information');

@@ -8,7 +8,7 @@ import { DropDownHolder } from '../../components/DropDownHolder';
 import { Api, UserDetails } from '../../constants';
 import { type AppStore } from '../configureAppStore';
 import { type Backend, startStoreTest } from '../testing/mockBackend';
-import { submitContest, teamQuestion, viewContest } from './index';
+import { sendTicket, submitContest, teamQuestion, viewContest } from './index';
 
 const TEXT = 'This contest have some problem, Please try again later';
 
@@ -155,6 +155,24 @@ describe('submitContest', () => {
     await store.dispatch(submitContest({ ...body(), stats: undefined }));
     expect(tickets().contestSubmitResponse).toEqual({});
     expect(await profileRefreshed()).toBe(true);
+  });
+
+  test('sendTicket hands back the accepted answer alone and leaves loader and store alone', async () => {
+    expect(await store.dispatch(sendTicket(body()))).toMatchObject({ user_contest: { id: 900 } });
+    // A second entry in the same contest is refused.
+    expect(await store.dispatch(sendTicket(body()))).toBeNull();
+    expect(await store.dispatch(sendTicket(body(301), 7))).toMatchObject({
+      user_contest: { id: 7 },
+    });
+    expect(urls()).toEqual([
+      'POST user/join/contest/',
+      'POST user/join/contest/',
+      'PUT user/join/contest/7/',
+    ]);
+    expect(loading()).toBe(false);
+    expect(tickets().contestSubmitResponse).toEqual({});
+    jest.spyOn(client, 'post').mockResolvedValueOnce({ status: 201, data: { user_contest: {} } });
+    expect(await store.dispatch(sendTicket(body()))).toBeNull();
   });
 
   test('a 201 to the join returns nothing and stores nothing', async () => {

@@ -1,6 +1,6 @@
 import { CreateTicketServices } from '../../api';
 import { type PathId } from '../../api/paths';
-import { type TicketRecord, type TicketSubmission } from '../../api/types';
+import { type JoinAnswer, type TicketRecord, type TicketSubmission } from '../../api/types';
 import { DropDownHolder } from '../../components/DropDownHolder';
 import { ActionTypes, Alert } from '../../constants';
 import { type AppThunk } from '../configureAppStore';
@@ -142,3 +142,22 @@ export const resetSuccessResponse = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: CreateTicket.RESET_EVENT_SUCCESS_RESPONSE });
   dispatch(toggleLoader(false));
 };
+
+/**
+ * Sends a ticket and hands back the answer, touching neither the loader nor
+ * the store: the ticket overlay runs its own loader, success view and
+ * profile refresh around it. A PUT of the entry with its id, a POST of a new
+ * one without; only a 200 comes back as an answer.
+ */
+export const sendTicket =
+  (
+    submission: TicketSubmission,
+    userContestId?: PathId | null,
+  ): AppThunk<Promise<JoinAnswer | null>> =>
+  async () => {
+    const answer =
+      userContestId != null && userContestId !== ''
+        ? await CreateTicketServices.updateContest(submission, userContestId)
+        : await CreateTicketServices.submitContest(submission);
+    return answer && answer.status === 200 ? answer.data : null;
+  };

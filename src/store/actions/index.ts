@@ -76,6 +76,7 @@ export {
   playerQuestion,
   resetContest,
   resetSuccessResponse,
+  sendTicket,
   statsQuestion,
   submitContest,
   teamQuestion,

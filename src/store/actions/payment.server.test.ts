@@ -173,6 +173,15 @@ describe('deposit', () => {
   });
 });
 
+test.each([
+  ['deposit', () => deposit({ tokenId: 'tok_visa' }, '25')],
+  ['withdraw', () => withdraw('25')],
+])('%s without an address sends no location key', async (_name, creator) => {
+  await signIn();
+  await store.dispatch(creator());
+  expect(backend.sent[0]?.data).not.toHaveProperty('location');
+});
+
 describe('withdraw', () => {
   test('accepted: the wallet refresh, the banner and the profile', async () => {
     await signIn();

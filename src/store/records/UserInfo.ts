@@ -55,6 +55,14 @@ function capitalized(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+/**
+ * First and last name, each with its first character in upper case and the
+ * rest unchanged, joined by one space. A missing name counts as empty.
+ */
+export function displayName(firstName: unknown, lastName: unknown): string {
+  return `${capitalized(nameText(firstName))} ${capitalized(nameText(lastName))}`;
+}
+
 /** A server user record with the app's key names. */
 export class UserInfo extends BaseModel {
   constructor(record?: UserRecord | null) {
@@ -67,7 +75,7 @@ export class UserInfo extends BaseModel {
    * the rest unchanged, joined by one space. A missing name counts as empty.
    */
   name(): string {
-    return `${capitalized(nameText(this.firstName))} ${capitalized(nameText(this.lastName))}`;
+    return displayName(this.firstName, this.lastName);
   }
 
   saveUserInfo(): void {}

@@ -1,3 +1,9 @@
 export { BaseModel, type SourceRecord } from './BaseModel';
-export { signedInUserFrom, USER_KEY_MAP, UserInfo, type SignedInUser } from './UserInfo';
+export {
+  displayName,
+  signedInUserFrom,
+  USER_KEY_MAP,
+  UserInfo,
+  type SignedInUser,
+} from './UserInfo';
 export { StandingRecord } from './StandingRecord';

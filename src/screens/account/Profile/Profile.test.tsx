@@ -92,10 +92,10 @@ test('panels enter by their flags: rising from far below when closed, sliding in
   await show();
   const animations = () =>
     screen.UNSAFE_getAllByType(Animatable.View).map((view) => view.props.animation as string);
-  // The sheet itself, then the transaction and the notification panels.
-  expect(animations()).toEqual(['slideInUp', 'fadeInUpBig', 'fadeInUpBig']);
+  // The wallet buttons, the sheet itself, then the transaction and the notification panels.
+  expect(animations()).toEqual(['fadeIn', 'slideInUp', 'fadeInUpBig', 'fadeInUpBig']);
   await press('Notifications Settings');
-  expect(animations()).toEqual(['slideInUp', 'slideInUp', 'slideInUp']);
+  expect(animations()).toEqual(['fadeIn', 'slideInUp', 'slideInUp', 'slideInUp']);
   await press('Transaction History');
-  expect(animations()).toEqual(['slideInUp', 'slideInUp', 'fadeInUpBig']);
+  expect(animations()).toEqual(['fadeIn', 'slideInUp', 'slideInUp', 'fadeInUpBig']);
 });

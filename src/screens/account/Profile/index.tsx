@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { Colors } from '../../../constants';
+import { ProfileContainer } from './ProfileContainer';
 import { SettingsContainer } from './SettingsContainer';
 import { useProfile } from './useProfile';
 
@@ -15,8 +16,9 @@ export default function Profile() {
   const sheet = useProfile();
   return (
     <View style={styles.screen}>
-      {/* The user's card, wallet balance, KYC row and wallet buttons. */}
-      <View style={styles.content} testID="profile-content" />
+      <View style={styles.content} testID="profile-content">
+        <ProfileContainer />
+      </View>
       <Animatable.View
         animation="slideInUp"
         duration={SHEET_ENTRANCE_MS}

@@ -21,3 +21,11 @@ export {
   useTicketAnswers,
 } from './useTicketAnswers';
 export { VersusChoicePair, type VersusChoicePairProps } from './VersusChoicePair';
+export { CreateTicketContainer, type CreateTicketContainerProps } from './CreateTicketContainer';
+export { CreateTicketTabBar, type TicketPagerProps } from './CreateTicketTabBar';
+export { ExitConfirmPopup, type ExitConfirmPopupProps } from './ExitConfirmPopup';
+export {
+  SelectYourTeamContainer,
+  type SelectYourTeamContainerProps,
+} from './SelectYourTeamContainer';
+export * as confirmGates from './confirmGates';

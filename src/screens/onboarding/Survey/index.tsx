@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useResponsive } from '../../../components/responsive';
+import { SurveyPager } from '../../../components/SurveyPager';
 import { Colors, Fonts, Navigations } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { backButton } from '../../../platform/backButton';
@@ -16,7 +17,6 @@ import { Gender } from './steps/Gender';
 import { Location } from './steps/Location';
 import { TwitchAccount } from './steps/TwitchAccount';
 import { type AnswerKey, initialAnswers, type SurveyAnswers, withAnswer } from './surveyAnswers';
-import { SurveyPager } from './SurveyPager';
 import { headingFor, NEXT_QUESTION_DELAY_MS, pageAfter } from './surveyPages';
 
 export { SkipButton } from './SkipButton';

@@ -5,7 +5,10 @@ import { Keyboard } from 'react-native';
 import { type AnyObjectSchema } from 'yup';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { Alert } from '../../../constants';
-import { bannerMessage, FORM_RESET_DELAY_MS, shownError } from './formRules';
+import { bannerMessage, shownError } from '../../common/formRules';
+
+/** How long after a sign-in form loses focus its values are cleared. */
+export const FORM_RESET_DELAY_MS = 100;
 
 /** Text keys of a form's values. */
 type TextKey<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V] & string;

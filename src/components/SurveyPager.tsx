@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { useResponsive } from '../../../components/responsive';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useResponsive } from './responsive';
 
 export interface SurveyPagerProps {
   pageIndex: number;
@@ -12,15 +12,24 @@ export interface SurveyPagerProps {
 const SLIDE_MS = 250;
 
 /**
- * The survey's pages side by side, one screen wide each, sliding to the page
- * at `pageIndex`. There is no swiping: only the index moves it. Pages out of
- * view stay built, but are hidden from touches and screen readers.
+ * Pages side by side, each as wide as the pager, sliding to the page at
+ * `pageIndex`. There is no swiping: only the index moves it. Pages out of
+ * view stay built, but are hidden from touches and screen readers. Until it
+ * has been laid out the pager takes the window's width.
  */
 export function SurveyPager({ pageIndex, onSettle, children }: SurveyPagerProps) {
-  const { width } = useResponsive();
+  const { width: windowWidth } = useResponsive();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? windowWidth;
   const [offset] = useState(() => new Animated.Value(-pageIndex * width));
+  const lastWidth = useRef(width);
 
   useEffect(() => {
+    // A new width moves the row at once; only a new page slides.
+    if (lastWidth.current !== width) {
+      lastWidth.current = width;
+      offset.setValue(-pageIndex * width);
+    }
     const slide = Animated.timing(offset, {
       toValue: -pageIndex * width,
       duration: SLIDE_MS,
@@ -32,8 +41,13 @@ export function SurveyPager({ pageIndex, onSettle, children }: SurveyPagerProps)
     return () => slide.stop();
   }, [offset, onSettle, pageIndex, width]);
 
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0 && next !== measured) setMeasured(next);
+  };
+
   return (
-    <View style={styles.viewport}>
+    <View style={styles.viewport} onLayout={onLayout}>
       <Animated.View
         style={[
           styles.row,

@@ -1,11 +1,8 @@
-/** How long after a sign-in form loses focus its values are cleared. */
-export const FORM_RESET_DELAY_MS = 100;
-
 /** The form library's per-field messages; nested or missing entries carry no text. */
 export type FieldErrors = Readonly<Record<string, unknown>>;
 
 /**
- * What the banner says when a sign-in button is pressed, or null when the
+ * What the banner says when a form's button is pressed, or null when the
  * form may go on to submit:
  * - an untouched form (nothing typed, or everything erased again) gets `emptyMessage`;
  * - else the message of the first field in `order` that fails.

@@ -1,0 +1,35 @@
+import { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import { useResponsive } from '../../../components/responsive';
+import { Colors } from '../../../constants';
+
+export interface WalletFormProps {
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The frame of the wallet's forms, the sign-in forms' keyboard-aware one on
+ * the light wallet background: the focused field stays above the keyboard,
+ * and a tap on a control acts at once while the keyboard is open.
+ */
+export function WalletForm({ children, testID }: WalletFormProps) {
+  const { wp } = useResponsive();
+  return (
+    <KeyboardAwareScrollView
+      testID={testID}
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingHorizontal: wp(7) }]}
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.surveyBackground },
+  content: { flexGrow: 1, paddingTop: 12, paddingBottom: 40 },
+});
+
+export default WalletForm;

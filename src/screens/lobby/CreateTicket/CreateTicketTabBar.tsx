@@ -1,0 +1,209 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type TicketRecord } from '../../../api/types';
+import { EmptyListMessage } from '../../../components/EmptyListMessage';
+import { useResponsive } from '../../../components/responsive';
+import { SurveyPager } from '../../../components/SurveyPager';
+import { Colors, Fonts } from '../../../constants';
+import { toggleLoader } from '../../../store/actions/common';
+import { useAppDispatch } from '../../../store/hooks';
+import { SelectPlayer } from './SelectPlayer';
+import { SelectSinglePlayer } from './SelectSinglePlayer';
+import { SelectTeam } from './SelectTeam';
+import { TeamStats } from './TeamStats';
+import { type StatsCount } from './TicketAnswerBuilders';
+import { canPressTab, LAST_PAGE, PAGE_STEP_MS, TICKET_TABS } from './ticketPages';
+import { type AnswerFlags, type PickCallbacks } from './useTicketAnswers';
+
+export const NO_DATA = 'No data found';
+
+export interface TicketPagerProps extends PickCallbacks {
+  /** The record list; element 0 is the ticket. */
+  contestDetail: readonly TicketRecord[];
+  isSelected: AnswerFlags;
+  statsCount: StatsCount;
+  /** The editor's pick counter; a change redraws the pages. */
+  version?: number;
+  isFlipActive: boolean;
+  /** CONTINUE on the stats page (the loader is already set). */
+  onNextToStats: () => void;
+  /** Called with the new index after each forward step. */
+  onClickFlipContest: (index: number) => void;
+  /** Called with the index of the page that became current. */
+  selectedTabBarIndex: (index: number) => void;
+  /** Passed on, not shown. */
+  selectedTeam?: unknown;
+}
+
+/**
+ * The four tabs over the question pages. The pages move forward only through
+ * CONTINUE and back only through the tab of a page already passed; they
+ * cannot be swiped. A new mount starts at the first page.
+ */
+export function CreateTicketTabBar(props: TicketPagerProps) {
+  const {
+    contestDetail,
+    isSelected,
+    statsCount,
+    version,
+    isFlipActive,
+    onNextToStats,
+    onClickFlipContest,
+    selectedTabBarIndex,
+    selectedTeam,
+  } = props;
+  const dispatch = useAppDispatch();
+  const { wp } = useResponsive();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const shown = useRef(0);
+  const step = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const callbacks = useRef({ onClickFlipContest, selectedTabBarIndex });
+  useEffect(() => {
+    callbacks.current = { onClickFlipContest, selectedTabBarIndex };
+  }, [onClickFlipContest, selectedTabBarIndex]);
+
+  useEffect(
+    () => () => {
+      if (step.current !== null) clearTimeout(step.current);
+    },
+    [],
+  );
+
+  const nextQuestion = useCallback(() => {
+    dispatch(toggleLoader(true));
+    step.current = setTimeout(() => {
+      step.current = null;
+      const next = Math.min(shown.current + 1, LAST_PAGE);
+      shown.current = next;
+      setCurrentIndex(next);
+      dispatch(toggleLoader(false));
+      callbacks.current.onClickFlipContest(next);
+      callbacks.current.selectedTabBarIndex(next);
+    }, PAGE_STEP_MS);
+  }, [dispatch]);
+
+  const toStats = useCallback(() => {
+    dispatch(toggleLoader(true));
+    onNextToStats();
+  }, [dispatch, onNextToStats]);
+
+  const pressTab = (index: number) => {
+    selectedTabBarIndex(index);
+    shown.current = index;
+    setCurrentIndex(index);
+  };
+
+  const settle = useCallback(() => {}, []);
+  const record = contestDetail[0];
+  const shared = { isSelected, isFlipActive, version, nextQuestion };
+  const page = (content: () => ReactNode) =>
+    record?.team ? content() : <EmptyListMessage title={NO_DATA} />;
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.tabs} role="tablist">
+        {TICKET_TABS.map((tab, index) => {
+          const current = index === currentIndex;
+          const enabled = canPressTab(index, currentIndex);
+          return (
+            <Pressable
+              key={tab.key}
+              role="tab"
+              accessibilityRole="tab"
+              accessibilityLabel={tab.title}
+              accessibilityState={{ selected: current, disabled: !enabled }}
+              aria-selected={current}
+              aria-disabled={!enabled}
+              disabled={!enabled}
+              onPress={() => pressTab(index)}
+              style={[
+                styles.tab,
+                current ? styles.currentTab : null,
+                index === 0 ? styles.firstTab : null,
+                index === TICKET_TABS.length - 1 ? styles.lastTab : null,
+              ]}
+            >
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.tabTitle,
+                  { fontSize: wp(3.8) },
+                  { color: current ? Colors.flatListBackground : Colors.ticketTabBarGradient },
+                ]}
+              >
+                {tab.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <SurveyPager pageIndex={currentIndex} onSettle={settle}>
+        {[
+          page(() => (
+            <SelectTeam
+              {...shared}
+              teamDetail={record!.team!}
+              selectMyTeam={props.selectMyTeam}
+              selectedTeam={selectedTeam}
+            />
+          )),
+          page(() =>
+            record?.player ? (
+              <SelectPlayer
+                {...shared}
+                playerDetails={record.player}
+                onSelectPlayers={props.onSelectPlayers}
+              />
+            ) : (
+              <EmptyListMessage title={NO_DATA} />
+            ),
+          ),
+          page(() =>
+            record?.multi_player ? (
+              <SelectSinglePlayer
+                {...shared}
+                singlePlayer={record.multi_player}
+                onSelectSinglePlayer={props.onSelectSinglePlayer}
+              />
+            ) : (
+              <EmptyListMessage title={NO_DATA} />
+            ),
+          ),
+          page(() => (
+            <TeamStats
+              {...shared}
+              nextQuestion={toStats}
+              selectStats={record!}
+              statsCount={statsCount}
+              onSelectStatsCount={props.onSelectStatsCount}
+              onStatsChangeUsingText={props.onStatsChangeUsingText}
+            />
+          )),
+        ]}
+      </SurveyPager>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  tabs: {
+    flexDirection: 'row',
+    overflow: 'hidden',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  tab: {
+    flex: 1,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  firstTab: { borderTopLeftRadius: 16 },
+  lastTab: { borderTopRightRadius: 16 },
+  currentTab: { backgroundColor: Colors.ticketTabBar },
+  tabTitle: { fontFamily: Fonts.quicksand_bold },
+});
+
+export default CreateTicketTabBar;
