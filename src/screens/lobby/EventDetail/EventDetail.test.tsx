@@ -10,7 +10,7 @@ import { type RootState } from '../../../store/configureAppStore';
 import { comeBack, leave, press, renderScreen, settle } from '../../../testing';
 import { ticketRecord } from '../CreateTicket/__fixtures__/ticket';
 import { testContestItem, testEvent } from '../testEvent';
-import { type TicketOverlayProps } from './TicketOverlay';
+import { type CreateTicketContainerProps } from '../CreateTicket/CreateTicketContainer';
 
 jest.mock('../../../api/services/EventDetailServices', () => ({
   EventDetailServices: {
@@ -31,13 +31,18 @@ jest.mock('../../../api/services/StandingServices', () => ({
   StandingServices: { getStandingDetail: jest.fn(), getTeamDetail: jest.fn() },
 }));
 // The overlay stands in as its properties and its two ways out.
-jest.mock('./TicketOverlay', () => ({
-  TicketOverlay: (props: TicketOverlayProps) => mockOverlay(props),
+jest.mock('../CreateTicket/CreateTicketContainer', () => ({
+  CreateTicketContainer: (props: CreateTicketContainerProps) => mockOverlay(props),
 }));
-function mockOverlay(props: TicketOverlayProps) {
+function mockOverlay(props: CreateTicketContainerProps) {
   return (
     <View testID="ticket-overlay">
       <Text testID="ticket-contest">{String(props.contestId)}</Text>
+      <Text testID="ticket-from-lobby">{String(props.isFromLobby)}</Text>
+      <Text testID="ticket-entry">{String(props.userContestId)}</Text>
+      <Pressable accessibilityRole="button" onPress={() => props.onSuccessfullResponse(77)}>
+        <Text>Entry accepted</Text>
+      </Pressable>
       <Pressable accessibilityRole="button" onPress={props.onClickCloseButton}>
         <Text>Close ticket</Text>
       </Pressable>
@@ -257,6 +262,8 @@ describe('a contest card', () => {
     await press('Weekend Warrior');
     expect(tickets.teamQuestionn.mock.calls).toEqual([[7, EVENT_ID]]);
     expect(screen.getByTestId('ticket-contest')).toHaveTextContent('7');
+    // The questions are loaded here, so the overlay is not told to load them.
+    expect(screen.getByTestId('ticket-from-lobby')).toHaveTextContent('undefined');
   });
 
   test('a failed load on one card, then a success on another: the overlay has the second contest, and back works between', async () => {
@@ -272,6 +279,18 @@ describe('a contest card', () => {
 
     await press('Rookie Run');
     expect(screen.getByTestId('ticket-contest')).toHaveTextContent('9');
+  });
+
+  test('an entry accepted in the overlay is handed back to it, so a second confirmation edits it', async () => {
+    open();
+    await settle();
+    await press('Weekend Warrior');
+    expect(screen.getByTestId('ticket-entry')).toHaveTextContent('undefined');
+    await press('Entry accepted');
+    expect(screen.getByTestId('ticket-entry')).toHaveTextContent('77');
+    await press('Close ticket');
+    await press('Weekend Warrior');
+    expect(screen.getByTestId('ticket-entry')).toHaveTextContent('undefined');
   });
 
   test('the back key is taken while the overlay shows; its close reloads unsorted and frees the key', async () => {

@@ -17,9 +17,9 @@ import {
 import { Colors, Filters, Fonts, Images, Strings } from '../../../constants';
 import { type ScreenProps } from '../../../navigation/screenProps';
 import { EventHeader } from '../common/EventHeader';
+import { CreateTicketContainer } from '../CreateTicket/CreateTicketContainer';
 import { isFromCsgo, MatchPreview } from '../MatchPreview';
 import { CouponCell } from './CouponCell';
-import { TicketOverlay } from './TicketOverlay';
 import { useEventDetail } from './useEventDetail';
 
 const hasFields = (record: object | null): record is object =>
@@ -90,7 +90,7 @@ export default function EventDetail({ route }: ScreenProps<'eventDetail'>) {
         />
       ) : null}
       {detail.showTicket && detail.eventId !== undefined ? (
-        <TicketOverlay
+        <CreateTicketContainer
           contestId={detail.contestId}
           eventId={detail.eventId}
           userContestId={detail.userContestId}
