@@ -9,8 +9,8 @@ import { backButtonFake } from '../../../platform/backButton/fake';
 import { type RootState } from '../../../store/configureAppStore';
 import { comeBack, leave, press, renderScreen, settle } from '../../../testing';
 import { ticketRecord } from '../CreateTicket/__fixtures__/ticket';
-import { testContestItem, testEvent } from '../testEvent';
 import { type CreateTicketContainerProps } from '../CreateTicket/CreateTicketContainer';
+import { testContestItem, testEvent } from '../testEvent';
 
 jest.mock('../../../api/services/EventDetailServices', () => ({
   EventDetailServices: {
