@@ -40,3 +40,12 @@ describe('the build-time API host check', () => {
     expect(appConfig({ config: {} } as ConfigContext)).toMatchObject({ slug: 'vexlo-fantasy' });
   });
 });
+
+test('the display may turn (for the live stream screen), and the app starts held upright', () => {
+  const config = appConfig({ config: {} } as ConfigContext);
+  expect(config.orientation).toBe('default');
+  expect(config.plugins).toContainEqual([
+    'expo-screen-orientation',
+    { initialOrientation: 'PORTRAIT_UP' },
+  ]);
+});

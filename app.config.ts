@@ -29,7 +29,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   name: 'VexloFantasy',
   slug: 'vexlo-fantasy',
   version: '1.0.0',
-  orientation: 'portrait',
+  // "default" lets the live screen turn the display; the app starts held upright
+  // (the plugin's initial orientation on iOS, a lock at start-up on Android).
+  orientation: 'default',
   userInterfaceStyle: 'dark',
   platforms: ['ios', 'android', 'web'],
   ios: {
@@ -50,5 +52,6 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-notifications',
     'expo-splash-screen',
     'expo-location',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
   ],
 });

@@ -10,7 +10,14 @@ const BLOCKING = new Set(['critical', 'serious']);
  * Findings kept on purpose, each for one node: a colour or text the design
  * fixes. `selector` finds the node in the page; `reason` says why it stays.
  */
-const KEPT: readonly { rule: string; selector: string; reason: string }[] = [];
+const KEPT: readonly { rule: string; selector: string; reason: string }[] = [
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="home-score"] > *, [data-testid="away-score"] > *',
+    reason:
+      'a decided pick: its score in white on the result green or red of the live score panels',
+  },
+];
 
 /**
  * Waits until the entrance animations have played: no inline style has

@@ -16,6 +16,7 @@ import { type RootSwitchParamList } from '../navigation/types';
 import { backButton } from '../platform/backButton';
 import { platform } from '../platform/device';
 import { dialog } from '../platform/dialog';
+import { orientation } from '../platform/orientation';
 import { payments } from '../platform/payments';
 import { toggleLoader } from '../store/actions/common';
 import { stripeInit } from '../store/actions/stripe';
@@ -65,6 +66,8 @@ export default function App() {
 
   useEffect(() => {
     stripeInit();
+    // The display stays upright except on the live stream screen, which unlocks it.
+    void orientation.lockToPortrait();
     const subscription = AppState.addEventListener('change', (next) => {
       if (isReturnToForeground(appState.current, next)) store.dispatch(toggleLoader(false));
       appState.current = next;

@@ -58,3 +58,36 @@ test('in a browser, the rest is reported once scrolling has stayed still', () =>
   expect(onSnap.mock.calls).toEqual([[1]]);
   jest.useRealTimers();
 });
+
+test('drawn in batches: the first item and its neighbours first, then a batch a side per frame, each kept', () => {
+  jest.useFakeTimers();
+  try {
+    const letters = 'ABCDEFGHIJ'.split('');
+    render(
+      <PagingCarousel
+        testID="strip"
+        data={letters}
+        keyExtractor={(name) => name}
+        renderItem={(name) => <Text>{name}</Text>}
+        sliderWidth={100}
+        itemWidth={ITEM}
+        firstItem={6}
+        mountBatch={2}
+      />,
+    );
+    const drawn = () => letters.filter((n) => screen.queryByText(n) !== null).join('');
+    expect(drawn()).toBe('EFGHI');
+    act(() => {
+      jest.advanceTimersByTime(17);
+    });
+    expect(drawn()).toBe('CDEFGHIJ');
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(drawn()).toBe('ABCDEFGHIJ');
+    // The places of the items not yet drawn were kept: the strip opens on the first item.
+    expect(screen.getByTestId('strip').props.contentOffset).toEqual({ x: 6 * ITEM, y: 0 });
+  } finally {
+    jest.useRealTimers();
+  }
+});

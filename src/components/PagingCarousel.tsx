@@ -25,6 +25,12 @@ export interface PagingCarouselProps<T> {
   inactiveScale?: number;
   /** Opacity of the items beside the active one. */
   inactiveOpacity?: number;
+  /**
+   * Draws the items this many at a time on each side of the first item, one
+   * step per frame, until every item is drawn (each stays drawn); not yet
+   * drawn ones keep their place. Unset: every item in the first frame.
+   */
+  mountBatch?: number;
   /** Called with the item's position when the carousel comes to rest on another item. */
   onSnapToItem?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -49,6 +55,7 @@ export function PagingCarousel<T>({
   inactiveScale = 0.7,
   inactiveOpacity = 1,
   onSnapToItem,
+  mountBatch,
   style,
   testID,
 }: PagingCarouselProps<T>) {
@@ -59,6 +66,13 @@ export function PagingCarousel<T>({
   const count = data.length;
   const start = Math.min(Math.max(0, firstItem), Math.max(0, count - 1));
   const [active, setActive] = useState(start);
+  const [reach, setReach] = useState(() => (mountBatch === undefined ? count : mountBatch));
+  const allDrawn = start - reach <= 0 && start + reach >= count - 1;
+  useEffect(() => {
+    if (allDrawn || mountBatch === undefined) return undefined;
+    const frame = requestAnimationFrame(() => setReach((r) => r + mountBatch));
+    return () => cancelAnimationFrame(frame);
+  }, [allDrawn, mountBatch, reach]);
   const settled = useRef(start);
   const scroller = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -100,6 +114,8 @@ export function PagingCarousel<T>({
       ref={scroller}
       testID={testID}
       horizontal
+      // A keyboard can page through the items too.
+      focusable
       style={[{ width: sliderWidth, flexGrow: 0 }, snapsByCss && cssSnapStrip, style]}
       contentContainerStyle={{ paddingHorizontal: inset }}
       contentOffset={{ x: start * itemWidth, y: 0 }}
@@ -115,6 +131,14 @@ export function PagingCarousel<T>({
       onMomentumScrollEnd={snapsByCss ? undefined : (e) => settle(e.nativeEvent.contentOffset.x)}
     >
       {data.map((item, index) => {
+        if (Math.abs(index - start) > reach) {
+          return (
+            <View
+              key={keyExtractor(item, index)}
+              style={[styles.item, { width: itemWidth }, snapsByCss && cssSnapItem]}
+            />
+          );
+        }
         const isActive = index === active;
         return (
           <View

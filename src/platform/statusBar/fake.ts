@@ -1,28 +1,32 @@
 import { useEffect } from 'react';
-import { type StatusBarLookProps } from './types';
+import { type SystemStatusBarProps } from './types';
 
-export type { StatusBarLookProps } from './types';
+export type { SystemStatusBarProps } from './types';
 
-const shown: StatusBarLookProps[] = [];
+type Wish = Required<Pick<SystemStatusBarProps, 'hidden'>> &
+  Pick<SystemStatusBarProps, 'content' | 'translucent'>;
 
-/** Records the look while it is drawn; the last one drawn is the bar's look. */
-export function StatusBarLook(props: StatusBarLookProps) {
-  const { content } = props;
+/** The mounted status bars' wishes, oldest first; the last one wins, as on the phones. */
+const stack: Wish[] = [];
+
+export function SystemStatusBar({ hidden = false, content, translucent }: SystemStatusBarProps) {
   useEffect(() => {
-    const look = { content };
-    shown.push(look);
+    const entry: Wish = { hidden, content, translucent };
+    stack.push(entry);
     return () => {
-      const i = shown.lastIndexOf(look);
-      if (i >= 0) shown.splice(i, 1);
+      const i = stack.lastIndexOf(entry);
+      if (i >= 0) stack.splice(i, 1);
     };
-  }, [content]);
+  }, [hidden, content, translucent]);
   return null;
 }
 
-/** Test controls: the look asked for now, or null when no screen asks for one. */
+/** Test controls: whether the status bar is hidden now, and the wish that decides it. */
 export const statusBarFake = {
-  current: (): StatusBarLookProps | null => shown[shown.length - 1] ?? null,
+  hidden: () => stack[stack.length - 1]?.hidden ?? false,
+  /** The last mounted status bar's wish, or null when none is mounted. */
+  current: (): Wish | null => stack[stack.length - 1] ?? null,
   reset() {
-    shown.length = 0;
+    stack.length = 0;
   },
 };

@@ -1,8 +1,8 @@
-import { type StatusBarLookProps } from './types';
+import { type SystemStatusBarProps } from './types';
 
-export type { StatusBarLookProps } from './types';
+export type { SystemStatusBarProps } from './types';
 
-// A browser page has no status bar of its own to style.
-export function StatusBarLook(_props: StatusBarLookProps) {
+/** A browser page has no status bar to show, hide or style: nothing is drawn. */
+export function SystemStatusBar(_props: SystemStatusBarProps) {
   return null;
 }

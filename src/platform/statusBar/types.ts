@@ -1,9 +1,9 @@
-/**
- * How the status bar looks while a screen or an overlay that asks for it
- * shows. The app always draws under the bar (edge to edge), so the bar is
- * translucent wherever it is asked for; the look sets its content's colour.
- */
-export interface StatusBarLookProps {
-  /** "light" for light text and icons on a dark ground. */
-  content: 'light' | 'dark';
+/** The system status bar, as a screen asks for it while the screen is drawn. */
+export interface SystemStatusBarProps {
+  /** True: the status bar is hidden while this is mounted. */
+  hidden?: boolean;
+  /** "light": light text and icons, for a dark ground under the bar. */
+  content?: 'light' | 'dark';
+  /** True: the app draws under the bar. */
+  translucent?: boolean;
 }

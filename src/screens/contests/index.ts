@@ -10,4 +10,4 @@ export { default as Streams } from './Streams';
 
 export const Standing = placeholderScreen('Standings');
 export const StandingDetail = placeholderScreen('Match Details');
-export const LiveStreams = placeholderScreen('Live Streams');
+export { LiveStreams } from './LiveStreams';

@@ -18,7 +18,8 @@ export function LandscapeContestDetail({ mySelections }: LandscapeContestDetailP
       {sections.map((section) => (
         <View key={section.key} testID={`section-${section.key}`} style={styles.strip}>
           <ScoreSectionTitle title={section.title} style={{ width: '20%', height: hp(6) }} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {/* Focusable, so a keyboard can scroll a strip wider than the panel. */}
+          <ScrollView horizontal focusable showsHorizontalScrollIndicator={false}>
             {section.lines.map((line, i) => (
               <ScoreLine
                 key={i}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type EventRecord } from '../../../api/types';
 import { PagingCarousel } from '../../../components/PagingCarousel';
@@ -18,9 +19,39 @@ export interface MatchesProps {
 
 const CARD_HEIGHT = 120;
 
+/**
+ * Cards drawn per frame on each side of the current one when the carousel
+ * opens: a long list of live matches is drawn over a few frames, not in one
+ * long task. Every card stays drawn once it is.
+ */
+const MOUNT_BATCH = 3;
+
 /** A team's picture, or the placeholder when the match or its picture is missing. */
 const logo = (event: EventRecord | undefined, side: 'home_team' | 'away_team') =>
   teamPicture(event?.[side]?.image, Images.teamProfile);
+
+interface MatchCardProps {
+  event: EventRecord;
+  isCurrent: boolean;
+}
+
+/** One match of the open carousel; drawn again only when its match or its mark changes. */
+const MatchCard = memo(function MatchCard({ event, isCurrent }: MatchCardProps) {
+  return (
+    <View
+      testID={`match-card-${event.id}`}
+      style={[styles.card, isCurrent ? styles.currentCard : styles.otherCard]}
+    >
+      <TeamVersusHeader
+        homeTeamIcon={logo(event, 'home_team')}
+        awayTeamIcon={logo(event, 'away_team')}
+        homeTeamTitle={event.home_team?.name}
+        awayTeamTitle={event.away_team?.name}
+        containerStyle={styles.noMargins}
+      />
+    </View>
+  );
+});
 
 /**
  * The live-match panel. Closed, it shows the current match's two logos;
@@ -56,20 +87,8 @@ export function Matches({ toggleButton, selectedMatch }: MatchesProps) {
             inactiveScale={0.7}
             inactiveOpacity={1}
             onSnapToItem={onSettle}
-            renderItem={(event) => (
-              <View
-                testID={`match-card-${event.id}`}
-                style={[styles.card, event === current ? styles.currentCard : styles.otherCard]}
-              >
-                <TeamVersusHeader
-                  homeTeamIcon={logo(event, 'home_team')}
-                  awayTeamIcon={logo(event, 'away_team')}
-                  homeTeamTitle={event.home_team?.name}
-                  awayTeamTitle={event.away_team?.name}
-                  containerStyle={styles.noMargins}
-                />
-              </View>
-            )}
+            mountBatch={MOUNT_BATCH}
+            renderItem={(event) => <MatchCard event={event} isCurrent={event === current} />}
           />
         ) : (
           <TeamVersusHeader

@@ -133,7 +133,7 @@ describe('opening', () => {
     expect(screen.getByRole('header', { name: 'Event Preview' })).toBeOnTheScreen();
   });
 
-  test('it enters with "fadeInUpBig" for 500 ms after 100 ms, and asks for light status bar content', async () => {
+  test('it enters with "fadeInUpBig" for 500 ms after 100 ms, and asks for a translucent status bar with light content', async () => {
     const { unmount } = openPreview(CSGO_EVENT, true);
     await settle();
     expect(screen.UNSAFE_getByType(Entrance).props).toMatchObject({
@@ -141,7 +141,7 @@ describe('opening', () => {
       duration: 500,
       delay: 100,
     });
-    expect(statusBarFake.current()).toEqual({ content: 'light' });
+    expect(statusBarFake.current()).toEqual({ hidden: false, content: 'light', translucent: true });
     unmount();
     expect(statusBarFake.current()).toBeNull();
   });

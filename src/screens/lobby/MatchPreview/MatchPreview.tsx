@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type CsgoTeamRecord, type EventRecord, type LolTeamRecord } from '../../../api/types';
 import { Entrance, OverlayHeader } from '../../../components';
 import { Colors } from '../../../constants';
-import { StatusBarLook } from '../../../platform/statusBar';
+import { SystemStatusBar } from '../../../platform/statusBar';
 import {
   eventStandingDetail,
   preMatchTeamDetail,
@@ -78,7 +78,7 @@ export function MatchPreview({
 
   return (
     <View style={styles.layer} testID="match-preview" accessibilityViewIsModal aria-modal>
-      <StatusBarLook content="light" />
+      <SystemStatusBar content="light" translucent />
       <View style={styles.dim} />
       <Entrance {...PREVIEW_ENTRANCE} style={styles.entering}>
         <View style={styles.dim} />
