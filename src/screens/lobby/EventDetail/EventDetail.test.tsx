@@ -309,7 +309,7 @@ describe('a contest card', () => {
   });
 
   test('a completed ticket clears the overlay and opens My contests from a ticket', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { store } = open();
     await settle();
     await press('Weekend Warrior');
@@ -318,6 +318,7 @@ describe('a contest card', () => {
     expect(screen.queryByTestId('ticket-overlay')).toBeNull();
     expect(store.getState().createTicket.contestDetail).toEqual([]);
     expect(backButtonFake.press()).toBe(false);
+    navigate.mockRestore();
   });
 });
 
