@@ -8,4 +8,4 @@ import { placeholderScreen } from '../common/PlaceholderScreen';
 export { default as EventDetail } from './EventDetail';
 
 export const Lobby = placeholderScreen('Lobby');
-export const UpdateContest = placeholderScreen('Update Contest');
+export { UpdateContest } from './UpdateContest';
