@@ -17,6 +17,12 @@ const KEPT: readonly { rule: string; selector: string; reason: string }[] = [
     reason:
       'a decided pick: its score in white on the result green or red of the live score panels',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="coupon-cell"]',
+    reason:
+      'a contest card: its name holds every text it shows, in order, with spaces between them; axe joins the separate texts without spaces',
+  },
 ];
 
 /**

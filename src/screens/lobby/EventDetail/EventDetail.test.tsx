@@ -60,6 +60,13 @@ const answer = <T,>(data: T) => ({ status: 200, data });
 const page = (results: EventContestItem[]) => answer({ results, next: null });
 
 const EVENT_ID = 41;
+
+/** A contest card, whose name starts after its grand prize. */
+const cardButton = (name: string) => screen.getByRole('button', { name: new RegExp(` ${name} `) });
+async function pressCard(name: string) {
+  await act(async () => fireEvent.press(cardButton(name)));
+  await settle();
+}
 const SOON = () => new Date(Date.now() + 60 * 60_000).toISOString();
 
 /** A card that passes every gate: a $5 contest far from full, starting in an hour. */
@@ -135,7 +142,7 @@ describe('loading', () => {
     // Once for the mount and once for the first focus, both in the server's order.
     expect(events.contestListing.mock.calls).toEqual([[EVENT_ID], [EVENT_ID]]);
     expect(events.eventFilters).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Weekend Warrior' })).toBeOnTheScreen();
+    expect(cardButton('Weekend Warrior')).toBeOnTheScreen();
     expect(screen.getByText('CS:GO | Season X')).toBeOnTheScreen();
     expect(screen.queryByText('No contests available for this event!')).toBeNull();
   });
@@ -164,7 +171,7 @@ describe('loading', () => {
     open();
     await settle();
     expect(screen.queryByRole('button', { name: 'MATCH PREVIEW' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Weekend Warrior' })).toBeOnTheScreen();
+    expect(cardButton('Weekend Warrior')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Contest Selection' })).toBeOnTheScreen();
   });
 
@@ -236,7 +243,7 @@ describe('a contest card', () => {
   test('an entry opens its edit screen with its id and the contest name, with no question load', async () => {
     const { currentRoute, navRef } = open({ amount: 0 });
     await settle();
-    await press('High Roller');
+    await pressCard('High Roller');
     expect(currentRoute()).toBe('updateContest');
     expect(navRef.getCurrentRoute()?.params).toEqual({ userContestId: 55, title: 'High Roller' });
     expect(tickets.teamQuestionn).not.toHaveBeenCalled();
@@ -248,7 +255,7 @@ describe('a contest card', () => {
     );
     const { bannerCalls } = open();
     await settle();
-    await press('Weekend Warrior');
+    await pressCard('Weekend Warrior');
     expect(bannerCalls()).toEqual([
       { type: 'info', title: '', message: '\nContest full', duration: undefined },
     ]);
@@ -259,7 +266,7 @@ describe('a contest card', () => {
   test('a new entry loads the questions and opens the overlay with that contest', async () => {
     open();
     await settle();
-    await press('Weekend Warrior');
+    await pressCard('Weekend Warrior');
     expect(tickets.teamQuestionn.mock.calls).toEqual([[7, EVENT_ID]]);
     expect(screen.getByTestId('ticket-contest')).toHaveTextContent('7');
     // The questions are loaded here, so the overlay is not told to load them.
@@ -273,30 +280,30 @@ describe('a contest card', () => {
     tickets.teamQuestionn.mockResolvedValueOnce(null as never);
     open();
     await settle();
-    await press('Weekend Warrior');
+    await pressCard('Weekend Warrior');
     expect(screen.queryByTestId('ticket-overlay')).toBeNull();
     expect(backButtonFake.press()).toBe(false);
 
-    await press('Rookie Run');
+    await pressCard('Rookie Run');
     expect(screen.getByTestId('ticket-contest')).toHaveTextContent('9');
   });
 
   test('an entry accepted in the overlay is handed back to it, so a second confirmation edits it', async () => {
     open();
     await settle();
-    await press('Weekend Warrior');
+    await pressCard('Weekend Warrior');
     expect(screen.getByTestId('ticket-entry')).toHaveTextContent('undefined');
     await press('Entry accepted');
     expect(screen.getByTestId('ticket-entry')).toHaveTextContent('77');
     await press('Close ticket');
-    await press('Weekend Warrior');
+    await pressCard('Weekend Warrior');
     expect(screen.getByTestId('ticket-entry')).toHaveTextContent('undefined');
   });
 
   test('the back key is taken while the overlay shows; its close reloads unsorted and frees the key', async () => {
     const { store } = open();
     await settle();
-    await press('Weekend Warrior');
+    await pressCard('Weekend Warrior');
     expect(backButtonFake.press()).toBe(true);
     expect(screen.getByTestId('ticket-overlay')).toBeOnTheScreen();
 
@@ -312,7 +319,7 @@ describe('a contest card', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { store } = open();
     await settle();
-    await press('Weekend Warrior');
+    await pressCard('Weekend Warrior');
     await press('Finish ticket');
     expect(navigate.mock.calls).toEqual([['contest', { isFromCreateTicket: true }]]);
     expect(screen.queryByTestId('ticket-overlay')).toBeNull();

@@ -77,7 +77,14 @@ export function MatchPreview({
   );
 
   return (
-    <View style={styles.layer} testID="match-preview" accessibilityViewIsModal aria-modal>
+    <View
+      style={styles.layer}
+      testID="match-preview"
+      role="dialog"
+      aria-modal
+      aria-label={EVENT_PREVIEW}
+      accessibilityViewIsModal
+    >
       <SystemStatusBar content="light" translucent />
       <View style={styles.dim} />
       <Entrance {...PREVIEW_ENTRANCE} style={styles.entering}>
