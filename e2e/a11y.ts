@@ -18,6 +18,11 @@ const KEPT: readonly { rule: string; selector: string; reason: string }[] = [
       'a decided pick: its score in white on the result green or red of the live score panels',
   },
   {
+    rule: 'color-contrast',
+    selector: '[data-testid^="points-"]:not([data-testid^="points-bar"])',
+    reason: 'a category of a settled ticket that earned nothing: its points in the design’s red',
+  },
+  {
     rule: 'label-content-name-mismatch',
     selector: '[data-testid="coupon-cell"]',
     reason:

@@ -34,6 +34,24 @@ export const demoAccounts = [
     email: 'temp@vexlo.lan',
     password: 'Temp#2026',
   },
+  {
+    key: 'banked',
+    role: 'Surveyed, bank account on file, no identity check yet, $120.00',
+    email: 'banked@vexlo.lan',
+    password: 'Banked#2026',
+  },
+  {
+    key: 'rejected',
+    role: 'Surveyed, bank account, identity check failed (resubmission), $80.00',
+    email: 'rejected@vexlo.lan',
+    password: 'Rejected#2026',
+  },
+  {
+    key: 'pending',
+    role: 'Surveyed, bank account, identity check pending, $60.00',
+    email: 'pending@vexlo.lan',
+    password: 'Pending#2026',
+  },
 ] as const;
 
 export type DemoAccount = (typeof demoAccounts)[number];

@@ -93,12 +93,18 @@ export class Router<Db> {
   }
 }
 
+/**
+ * The largest request body read, in bytes: room for a KYC update with two
+ * identity pictures of just under 2 MB each as base64 (about 5.4 MB).
+ */
+export const MAX_BODY_BYTES = 8_000_000;
+
 export async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > 1_000_000) throw new Error('body too large');
+    if (size > MAX_BODY_BYTES) throw new Error('body too large');
     chunks.push(chunk as Buffer);
   }
   const text = Buffer.concat(chunks).toString('utf8');

@@ -141,3 +141,60 @@ test('the benchmark hook seeds a long history', async () => {
   expect(page.results).toHaveLength(20);
   expect(page.next).toBeNull();
 });
+
+describe('the identity-check demo accounts', () => {
+  const REJECTED = ['rejected@vexlo.lan', 'Rejected#2026'] as const;
+
+  test('the failed check has a reason, mixed verdicts, an SSN on file and stored pictures', async () => {
+    const call = await as(REJECTED);
+    const detail = (await call('plan/kyc/detail/')).data as Record<string, unknown>;
+    expect(detail).toMatchObject({
+      reason: expect.any(String),
+      ssn_last_4_provided: true,
+      identity_front: expect.stringMatching(/^[A-Za-z0-9+/]+=*$/),
+      valid_invalid_dict: expect.objectContaining({ first_name: 'valid', phone: 'invalid' }),
+    });
+  });
+
+  test.each([
+    [
+      'banked@vexlo.lan',
+      'Banked#2026',
+      { is_account_added: true, is_kyc: false, kyc_status: null },
+    ],
+    [
+      'pending@vexlo.lan',
+      'Pending#2026',
+      { is_account_added: true, is_kyc: true, kyc_status: 'pending' },
+    ],
+  ])('%s', async (email, password, flags) => {
+    const { body } = await login(email, password);
+    expect(body.userprofile).toMatchObject(flags);
+  });
+
+  test('an update with two pictures of almost 2 MB goes through; the record keeps the base64 alone', async () => {
+    const call = await as(['banked@vexlo.lan', 'Banked#2026']);
+    const picture = 'A'.repeat(Math.floor(1_999_999 / 3) * 4);
+    const answer = await call('plan/kyc/update/', {
+      method: 'PATCH',
+      data: {
+        dob: '01/02/1990',
+        phone: '2125550100',
+        ssn: '1234',
+        first_name: 'Morgan',
+        last_name: 'Ellis',
+        line1: '1 Main St',
+        line2: 'Apt 2',
+        city: 'Albany',
+        state: 'New York',
+        country: 'US',
+        postal_code: '12207',
+        identity_front: `data:image/png;base64, ${picture}`,
+        identity_back: `data:image/png;base64, ${picture}`,
+      },
+    });
+    expect(answer.status).toBe(200);
+    const detail = (await call('plan/kyc/detail/')).data as Record<string, unknown>;
+    expect(detail.identity_front).toBe(picture);
+  });
+});

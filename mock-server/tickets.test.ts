@@ -156,6 +156,41 @@ describe('lobby contests', () => {
     expect(res.status).toBe(200);
     const id = (res.data as Json).user_contest.id as number;
     expect(lobby.entries).toContainEqual({ id, user_id: 101, contest_id: contest.id });
+
+    // The user's contests list it as upcoming, with its contest and match.
+    const listed = await api('user/101/user_contest/?page=1&page_size=100&event_contest_status=u', {
+      headers: auth,
+    });
+    const row = ((listed.data as Json).results as Json[]).find((r) => r.id === id);
+    expect(row).toMatchObject({
+      contest: { id: contest.id, name: contest.name },
+      event: { id: event.id, event_contest_status: 'upcoming' },
+    });
+  });
+
+  test('an entry of the user’s contests lists can be read and changed; another user’s cannot', async () => {
+    const auth = await player();
+    const listed = mock.db.contests.userContests.find(
+      (e) => e.user === 101 && e.event_contest_status === 'upcoming',
+    )!;
+    const view = await api(`user/usercontest/${listed.id}/`, { headers: auth });
+    expect(view.status).toBe(200);
+    const [record] = (view.data as Json).results as Json[];
+    expect(record!.contest.id).toBe(listed.contest);
+    const body = await fullBody(auth, listed.contest, listed.event);
+    const { contest: _c, event: _e, ...change } = body;
+    change.stats.answer_id = 12;
+    const put = await api(`user/join/contest/${listed.id}/`, {
+      method: 'PUT',
+      data: change,
+      headers: auth,
+    });
+    expect(put.status).toBe(200);
+    const again = await api(`user/usercontest/${listed.id}/`, { headers: auth });
+    expect(((again.data as Json).results as Json[])[0]!.stats.answer).toBe(12);
+
+    const rookie = (await login('rookie@vexlo.lan', 'Rookie#2026')).auth;
+    expect((await api(`user/usercontest/${listed.id}/`, { headers: rookie })).status).toBe(404);
   });
 
   test('a seeded lobby entry can be read, with default picks', async () => {

@@ -5,7 +5,7 @@ import liveTicketsFixture from '../fixtures/contests/liveTickets.json';
 import standingsFixture from '../fixtures/contests/standings.json';
 import userContestsFixture from '../fixtures/contests/userContests.json';
 import { errors, ok, paged, type Reply, type Router } from '../http';
-import { Api, apiPath } from '../paths';
+import { Api, apiPath, mockHookPath } from '../paths';
 
 type Json = Record<string, unknown>;
 
@@ -26,6 +26,8 @@ export interface StoredUserContest {
   rank?: number | null;
   earnings?: number | string | null;
   user_entries?: number;
+  /** The contest and match as the backend sends them, for an entry of another area's data. */
+  records?: { contest: Json; event: Json };
   [key: string]: unknown;
 }
 
@@ -59,19 +61,9 @@ export function seed(start: number = SERVER_START) {
 
 export type ContestsDb = ReturnType<typeof seed>;
 
-/**
- * Entries kept outside this module (the contest-entry routes' own store);
- * they are listed with the fixture entries. None yet.
- */
-export function extraUserContests(_db: Db, _userId: number): StoredUserContest[] {
-  return [];
-}
-
+/** A user's entries: the fixture entries and those the join route adds. */
 function entriesOf(db: Db, userId: number): StoredUserContest[] {
-  return [
-    ...db.contests.userContests.filter((entry) => entry.user === userId),
-    ...extraUserContests(db, userId),
-  ];
+  return db.contests.userContests.filter((entry) => entry.user === userId);
 }
 
 /** A match by id, with or without the players' lines and the totals. */
@@ -92,11 +84,10 @@ export function contestEvent(db: Db, id: number, withStatistics = true): Json | 
 
 /** An entry as the backend sends it: its contest and match in full. */
 function userContestRecord(db: Db, entry: StoredUserContest, withStatistics: boolean): Json {
-  const { user: _user, contest, event, event_contest_status: status, ...own } = entry;
-  const match = contestEvent(db, event, withStatistics) ?? { id: event };
-  const contestRecord = db.contests.contests.find((candidate) => candidate.id === contest) ?? {
-    id: contest,
-  };
+  const { user: _user, contest, event, event_contest_status: status, records, ...own } = entry;
+  const match = records?.event ?? contestEvent(db, event, withStatistics) ?? { id: event };
+  const contestRecord = records?.contest ??
+    db.contests.contests.find((candidate) => candidate.id === contest) ?? { id: contest };
   return {
     ...own,
     contest: clone(contestRecord),
@@ -186,12 +177,53 @@ function seedEntries(db: Db, body: unknown): Reply {
 }
 
 /**
+ * Test hook: gives a contest's standings `count` lines (at most 10,000), the
+ * user's own entry among them at `own` (its rank), everyone else numbered.
+ */
+function seedStandings(db: Db, body: unknown): Reply {
+  const { event, contest, count, user, entry, own } = (body ?? {}) as Record<string, unknown>;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10_000) {
+    return errors(400, 'count', 'A whole number from 0 to 10000.');
+  }
+  if (typeof event !== 'number' || typeof contest !== 'number') {
+    return errors(400, 'event', 'The event and contest ids as numbers.');
+  }
+  const ownRank = typeof own === 'number' ? own : 1;
+  db.contests.standings[`${event}/${contest}`] = Array.from({ length: count }, (_, i) => {
+    const rank = i + 1;
+    return rank === ownRank
+      ? {
+          id: typeof entry === 'number' ? entry : 0,
+          rank,
+          points: 1000 - i,
+          earnings: 0,
+          user: {
+            id: typeof user === 'number' ? user : 101,
+            first_name: 'Jordan',
+            last_name: 'Reyes',
+          },
+        }
+      : {
+          id: 1_000_000 + i,
+          rank,
+          points: Math.max(0, 1000 - i),
+          earnings: i < 10 ? 100 - i * 10 : 0,
+          user: { id: 500_000 + i, first_name: `Player`, last_name: `Number ${rank}` },
+        };
+  });
+  return { status: 204 };
+}
+
+/**
  * The signed-in user's contests: the list by status and ordering, an entry's
  * detail with its match statistics, a contest's standings, the user's entries
  * in one match and an entry's live state. Another user's entries are not found.
  */
 export function routes(router: Router<Db>) {
   router.post('/__mock/contests/entries', ({ db, body }) => seedEntries(db, body), { auth: false });
+  router.post(mockHookPath('contests', 'standings'), ({ db, body }) => seedStandings(db, body), {
+    auth: false,
+  });
 
   router.get(
     apiPath(Api.Contest.CONTESTS, ':id/user_contest/'),

@@ -166,7 +166,7 @@ function playerStatistics(event: LobbyEvent, teamId: number) {
 }
 
 /** The event as the list answers it. */
-function eventRecord(event: LobbyEvent, origin: string) {
+export function eventRecord(event: LobbyEvent, origin: string) {
   const season = seasonOf(event.season_id);
   const sport = sportOf(event.sport_id);
   return {
@@ -208,7 +208,8 @@ function eventDetail(event: LobbyEvent, origin: string) {
   };
 }
 
-const contestRecord = ({ event_id: _e, user_entries: _u, ...contest }: LobbyContest) => contest;
+export const contestRecord = ({ event_id: _e, user_entries: _u, ...contest }: LobbyContest) =>
+  contest;
 
 function entryOf(lobby: LobbyState, contestId: number, userId: number | null) {
   return (

@@ -123,6 +123,50 @@ const VERDICT_FIELDS = [
 
 const allValid = () => Object.fromEntries(VERDICT_FIELDS.map((key) => [key, 'valid']));
 
+const REJECTED_ID = 107;
+const PENDING_ID = 108;
+/** A one-pixel grey picture, base64, as a stored identity picture. */
+const STORED_PICTURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGOYCQAAmwCarS5ItAAAAABJRU5ErkJggg==';
+
+/** What the app prefixes identity pictures with; the record keeps the base64 alone. */
+const PICTURE_PREFIX = /^data:image\/\w+;base64, ?/;
+
+/** The identity record of a check that failed: some fields found valid, some not. */
+function rejectedKyc(): KycEntry {
+  return {
+    first_name: 'Avery',
+    last_name: 'Quinn',
+    ssn_last_4_provided: true,
+    phone: '3125550182',
+    dob: '09/23/1990',
+    line1: '233 S Wacker Dr',
+    line2: 'Suite 4',
+    city: 'Chicago',
+    state: 'Illinois',
+    postal_code: '60606',
+    identity_front: STORED_PICTURE,
+    identity_back: STORED_PICTURE,
+    reason: 'The front picture of the ID is unreadable and the phone number does not match.',
+    valid_invalid_dict: {
+      ...allValid(),
+      phone: 'invalid',
+      line1: 'invalid',
+      identity_front: 'invalid',
+    },
+  };
+}
+
+function pendingKyc(): KycEntry {
+  return {
+    ...rejectedKyc(),
+    first_name: 'Jamie',
+    last_name: 'Park',
+    reason: null,
+    valid_invalid_dict: allValid(),
+  };
+}
+
 /** The wallet data of a fresh backend: the player's history, settings and identity record. */
 export function seed(now = Date.now()): PaymentData {
   return {
@@ -142,12 +186,14 @@ export function seed(now = Date.now()): PaymentData {
           city: 'New York',
           state: 'New York',
           postal_code: '10118',
-          identity_front: 'data:image/png;base64, aWRlbnRpdHktZnJvbnQ=',
-          identity_back: 'data:image/png;base64, aWRlbnRpdHktYmFjaw==',
+          identity_front: 'aWRlbnRpdHktZnJvbnQ=',
+          identity_back: 'aWRlbnRpdHktYmFjaw==',
           reason: null,
           valid_invalid_dict: allValid(),
         },
       ],
+      [REJECTED_ID, rejectedKyc()],
+      [PENDING_ID, pendingKyc()],
     ]),
     nextTransactionId: 10_000,
   };
@@ -342,6 +388,9 @@ export function routes(router: Router<Db>) {
     const missing = KYC_REQUIRED.find((key) => text(fields[key]).trim() === '');
     if (missing !== undefined) return errors(400, missing, 'This field may not be blank.');
     const { ssn, ...kept } = fields;
+    for (const key of ['identity_front', 'identity_back']) {
+      if (typeof kept[key] === 'string') kept[key] = kept[key].replace(PICTURE_PREFIX, '');
+    }
     const before = db.payment.kyc.get(user.id);
     db.payment.kyc.set(user.id, {
       ...before,

@@ -31,6 +31,7 @@ import entriesFixture from '../fixtures/tickets/entries.json';
 import lol from '../fixtures/tickets/lol.json';
 import { errors, ok, type Reply, type Router } from '../http';
 import { Api, apiPath } from '../paths';
+import { contestRecord, eventRecord } from './lobby';
 
 type Game = typeof csgo;
 type Json = Record<string, unknown>;
@@ -328,19 +329,20 @@ function defaultAnswers(
 }
 
 /**
- * The user's entry by id. An entry the lobby's data holds (its seeded
- * entries) gets its ticket here on first use, with default picks.
+ * The user's entry by id. An entry the lobby's data or the user's contests
+ * lists hold gets its ticket here on first use, with default picks.
  */
 function ownEntry(db: Db, id: string, userId: number | null, origin: string): TicketEntry | null {
   const found = db.tickets.entries.find((e) => String(e.id) === id && e.user_id === userId);
   if (found !== undefined) return found;
-  const listed = db.lobby.entries.find((e) => String(e.id) === id && e.user_id === userId);
-  const contest = listed && db.lobby.contests.find((c) => c.id === listed.contest_id);
-  const src = contest && lobbySource(db, contest.id, contest.event_id, origin);
-  if (!listed || !src) return null;
+  return lobbyEntry(db, id, userId, origin) ?? contestsEntry(db, id, userId, origin);
+}
+
+/** A ticket with default picks for an entry another area lists, kept from then on. */
+function keepDefaultEntry(db: Db, id: number, userId: number, src: Source): TicketEntry {
   const entry: TicketEntry = {
-    id: listed.id,
-    user_id: listed.user_id,
+    id,
+    user_id: userId,
     contest_id: src.contestId,
     event_id: src.eventId,
     scheduled: src.head.event.scheduled,
@@ -349,6 +351,21 @@ function ownEntry(db: Db, id: string, userId: number | null, origin: string): Ti
   };
   db.tickets.entries.push(entry);
   return entry;
+}
+
+/** An entry of the lobby's data (its seeded entries). */
+function lobbyEntry(db: Db, id: string, userId: number | null, origin: string) {
+  const listed = db.lobby.entries.find((e) => String(e.id) === id && e.user_id === userId);
+  const contest = listed && db.lobby.contests.find((c) => c.id === listed.contest_id);
+  const src = contest && lobbySource(db, contest.id, contest.event_id, origin);
+  return listed && src ? keepDefaultEntry(db, listed.id, listed.user_id, src) : null;
+}
+
+/** An entry of the user's contests lists (the contests area's entries). */
+function contestsEntry(db: Db, id: string, userId: number | null, origin: string) {
+  const listed = db.contests.userContests.find((e) => String(e.id) === id && e.user === userId);
+  const src = listed && sourceOf(db, listed.contest, listed.event, origin);
+  return listed && src ? keepDefaultEntry(db, listed.id, listed.user, src) : null;
 }
 
 /** The answers of a body checked against the contest's questions: the answers, or the error. */
@@ -552,10 +569,30 @@ export function routes(router: Router<Db>) {
     db.tickets.entries.push(entry);
     // A lobby contest shows the entry and counts it.
     const lobbyContest = db.lobby.contests.find((c) => c.id === contestId);
+    const lobbyEvent = db.lobby.events.find((e) => e.id === eventId);
     if (lobbyContest !== undefined && src.teams !== null) {
       db.lobby.entries.push({ id: entry.id, user_id: user, contest_id: contestId });
       lobbyContest.user_entries += 1;
     }
+    // The user's contests lists show it as upcoming.
+    db.contests.userContests.push({
+      id: entry.id,
+      user,
+      contest: contestId,
+      event: eventId,
+      event_contest_status: 'upcoming',
+      rank: null,
+      earnings: null,
+      ...(lobbyContest !== undefined && lobbyEvent !== undefined
+        ? {
+            user_entries: lobbyContest.user_entries,
+            records: {
+              contest: contestRecord(lobbyContest),
+              event: eventRecord(lobbyEvent, origin),
+            },
+          }
+        : {}),
+    });
     return ok({
       message: 'Contest joined successfully.',
       user_contest: { id: entry.id, contest: contestId, event: eventId },

@@ -117,6 +117,9 @@ export const Colors = {
   profileNameBorder: palette.gold,
   whiteWithopacityNine: palette.whiteNine,
   profileWalletText: palette.goldText,
+  // The standings' lines and the match texts on white: readable small text (4.5:1).
+  standingText: palette.greyTextOnLight,
+  standingOwnText: palette.goldText,
   profileUserNameContainer: palette.navyRaised,
   profileBottomSectionShadow: palette.shadow,
   playerList: palette.paperTint,

@@ -4,12 +4,9 @@
  * exported here under its route table name; a screen still to be built is a
  * placeholder.
  */
-import { placeholderScreen } from '../common/PlaceholderScreen';
-
 export { default as BankInformation } from './BankInformation';
 export { default as Deposit } from './Deposit';
+export { default as KYCInformation } from './KYCInformation';
 export { default as Notifications } from './Notifications';
 export { default as Profile } from './Profile';
-
-export const Withdraw = placeholderScreen('Withdrawal');
-export const KYCInformation = placeholderScreen('KYC Information');
+export { default as Withdraw } from './Withdraw';

@@ -41,7 +41,7 @@ afterEach(async () => {
 });
 
 /** Runs a step with a dispatch that records every action, named "on"/"off" for the loader. */
-async function run(step: AppThunk | UnknownAction): Promise<string[]> {
+async function run(step: AppThunk<Promise<unknown>> | UnknownAction): Promise<string[]> {
   const names: string[] = [];
   const dispatch = (action: UnknownAction) => {
     names.push(
@@ -63,7 +63,7 @@ const state = () => store.getState();
 const ids = (list: readonly unknown[]) => list.map((item) => (item as { id: number }).id);
 
 describe('each action creator: request and dispatch order', () => {
-  test.each<[string, () => AppThunk | UnknownAction, string[], string[]]>([
+  test.each<[string, () => AppThunk<Promise<unknown>> | UnknownAction, string[], string[]]>([
     [
       'contestsListing',
       () => contestsListing('page=1&page_size=20'),
@@ -194,7 +194,15 @@ describe('what is stored', () => {
     expect(ids(state().streams.liveStream as unknown[])).toEqual([4111, 4112, 4113, 4110]);
   });
 
-  test.each<[string, () => AppThunk, () => AppThunk, () => unknown, string[]?]>([
+  test.each<
+    [
+      string,
+      () => AppThunk<Promise<unknown>>,
+      () => AppThunk<Promise<unknown>>,
+      () => unknown,
+      string[]?,
+    ]
+  >([
     [
       'match details',
       () => eventStandingDetail(101, 4101),

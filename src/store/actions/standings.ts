@@ -5,33 +5,36 @@ import { type AppThunk } from '../configureAppStore';
 import { StandingRecord } from '../records';
 import { toggleLoader } from './common';
 
-/** Loads every line of a contest's standings into `standingList`. */
+/** Loads every line of a contest's standings into `standingList`; true once they are stored. */
 export const standingsListing =
-  (contestId: PathId, eventId: PathId): AppThunk =>
+  (contestId: PathId, eventId: PathId): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
     const answer = await StandingServices.getStandings(contestId, eventId);
     dispatch(toggleLoader(false));
-    if (answer) dispatch({ type: ActionTypes.Standing.STANDING, payload: answer.data.results });
+    if (!answer) return false;
+    dispatch({ type: ActionTypes.Standing.STANDING, payload: answer.data.results });
+    return true;
   };
 
 /**
  * Loads one match with its statistics into `standingDetail`: the user's
  * entry `id`, or with `live` the event `id` itself (the user id unused).
  * The loader clears in every case; a failure keeps the stored record.
+ * True once the record is stored.
  */
 export const eventStandingDetail =
-  (userId: PathId, id: PathId, live?: boolean): AppThunk =>
+  (userId: PathId, id: PathId, live?: boolean): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
     try {
       const answer = await StandingServices.getStandingDetail(userId, id, live);
-      if (answer !== null) {
-        dispatch({
-          type: ActionTypes.Standing.STANDING_DETAIL,
-          payload: new StandingRecord(answer.data),
-        });
-      }
+      if (answer === null) return false;
+      dispatch({
+        type: ActionTypes.Standing.STANDING_DETAIL,
+        payload: new StandingRecord(answer.data),
+      });
+      return true;
     } finally {
       dispatch(toggleLoader(false));
     }

@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
   or: {
     marginHorizontal: 12,
     fontFamily: Fonts.quicksand_bold,
-    color: Colors.inactiveTouchableText,
+    color: Colors.surveyInputPlaceHolder,
   },
 });
 
