@@ -59,7 +59,7 @@ test('the signed-out road runs without the landing areas, which load when first 
   await field(page, 'Password').fill(accounts.player.password);
   await button(page, 'SIGN IN').click();
   await expectRoute(page, 'lobby');
-  await expect(page.getByTestId('placeholder-lobby')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Filter by game' })).toBeVisible();
   // The lobby's area came as a chunk of its own after the sign-in form.
   expect(scripts.length).toBeGreaterThan(beforeLobby);
   const lobbyChunks = scripts.slice(beforeLobby);

@@ -16,6 +16,15 @@ export function route(page: Page, name: string) {
 
 export async function expectRoute(page: Page, name: string, timeout = 10_000) {
   await expect(route(page, name)).toBeVisible({ timeout });
+  // The lobby's loads on opening and on focus show and hide the loader a few
+  // times; a tap in between would land on the loader. Let them end.
+  if (name === 'lobby') await lobbySettled(page);
+}
+
+/** Waits until the lobby's loads have ended and the loader is gone. */
+export async function lobbySettled(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
 }
 
 export function banner(page: Page) {

@@ -65,9 +65,9 @@ test('the entered featured contest: another team and a count, CONFIRM, and the e
   await expect(page.getByRole('heading', { name: contest.name })).toBeVisible();
   await control(screen, 'TEAM VS TEAM').click();
   // The stored entry picked the home team.
-  await expect(control(screen, contest.home)).toHaveAttribute('aria-selected', 'true');
+  await expect(control(screen, contest.home)).toHaveAttribute('aria-pressed', 'true');
   await control(screen, contest.away).click();
-  await expect(control(screen, contest.away)).toHaveAttribute('aria-selected', 'true');
+  await expect(control(screen, contest.away)).toHaveAttribute('aria-pressed', 'true');
   await control(screen, 'STATS').click();
   await count(screen).fill('42');
 
@@ -84,8 +84,8 @@ test('the entered featured contest: another team and a count, CONFIRM, and the e
   await openEntry(page, contest.name);
   const again = editScreen(page);
   await control(again, 'TEAM VS TEAM').click();
-  await expect(control(again, contest.away)).toHaveAttribute('aria-selected', 'true');
-  await expect(control(again, contest.home)).toHaveAttribute('aria-selected', 'false');
+  await expect(control(again, contest.away)).toHaveAttribute('aria-pressed', 'true');
+  await expect(control(again, contest.home)).toHaveAttribute('aria-pressed', 'false');
   await control(again, 'STATS').click();
   await expect(count(again)).toHaveValue('42');
 });

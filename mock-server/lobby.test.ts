@@ -258,3 +258,29 @@ test('team pictures are served without a token', async () => {
   expect(res.headers['content-type']).toBe('image/png');
   expect((await http.get(`${server.url}/media/teams/nobody.png`)).status).toBe(404);
 });
+
+describe('the events hook', () => {
+  afterAll(async () => {
+    await http.post(`${server.url}/__mock/reset`);
+    auth = (await server.login('player@vexlo.lan', 'Player#2026')).auth;
+  });
+
+  test('seeds upcoming events of both games over 13 days, page by page, with four featured', async () => {
+    const res = await http.post(`${server.url}/__mock/lobby/events?count=1000`);
+    expect(res.data).toEqual({ count: 1000 });
+    const first = await events(FIRST);
+    expect(first.count).toBe(1000);
+    expect(new Set(first.results.map((e) => e.season.league?.sport.short_name))).toEqual(
+      new Set(['CS:GO', 'LOL']),
+    );
+    expect((await events(`${FIRST}&sport=2`)).count).toBe(500);
+    const { results } = await events('is_active=true&page=50&page_size=20&event_status=U');
+    expect(results).toHaveLength(20);
+    const featured = await get<{ contest: { id: number } }>('contest/featured/');
+    expect(featured.results).toHaveLength(4);
+  });
+
+  test.each(['', 'x', '-1', '20001'])('count %p is refused', async (count) => {
+    expect((await http.post(`${server.url}/__mock/lobby/events?count=${count}`)).status).toBe(400);
+  });
+});

@@ -7,8 +7,8 @@ import featuredFixture from '../fixtures/lobby/featured.json';
 import seasonsFixture from '../fixtures/lobby/seasons.json';
 import sportsFixture from '../fixtures/lobby/sports.json';
 import teamsFixture from '../fixtures/lobby/teams.json';
-import { ok, type Reply, type Router } from '../http';
-import { Api, apiPath } from '../paths';
+import { errors, ok, type Reply, type Router } from '../http';
+import { Api, apiPath, mockHookPath } from '../paths';
 import { contestEvent } from './contests';
 
 type Sport = (typeof sportsFixture)[number];
@@ -80,18 +80,9 @@ export function seed(now: number = Date.now()) {
     event_status_type: event.event_status_type as EventStatusType,
     scheduled: isoSeconds(base + offset_minutes * MINUTE_MS),
   }));
-  const templates: ContestTemplate[] = contestsFixture.templates;
-  const overrides = contestsFixture.overrides as Record<string, Partial<LobbyContest> | undefined>;
-  const contests: LobbyContest[] = events.flatMap((event, index) =>
-    Array.from({ length: contestsFixture.per_event }, (_, k) => {
-      const template = templates[(index + k) % templates.length] as ContestTemplate;
-      const id = event.id * 10 + k;
-      return { id, event_id: event.id, ...template, ...overrides[String(id)] };
-    }),
-  );
   return {
     events,
-    contests,
+    contests: contestsOf(events),
     featured: [...featuredFixture.contests],
     entries: featuredFixture.entries.map((entry) => ({ ...entry })) as LobbyEntry[],
     nextEntryId: 8000,
@@ -99,6 +90,55 @@ export function seed(now: number = Date.now()) {
 }
 
 export type LobbyState = ReturnType<typeof seed>;
+
+/** The contests of each event, from the fixture's templates in turn. */
+function contestsOf(events: LobbyEvent[]): LobbyContest[] {
+  const templates: ContestTemplate[] = contestsFixture.templates;
+  const overrides = contestsFixture.overrides as Record<string, Partial<LobbyContest> | undefined>;
+  return events.flatMap((event, index) =>
+    Array.from({ length: contestsFixture.per_event }, (_, k) => {
+      const template = templates[(index + k) % templates.length] as ContestTemplate;
+      const id = event.id * 10 + k;
+      return { id, event_id: event.id, ...template, ...overrides[String(id)] };
+    }),
+  );
+}
+
+/** The most events the generating hook makes. */
+const MAX_GENERATED = 20_000;
+/** Ids of generated events start here, clear of the fixture's. */
+const FIRST_GENERATED = 100_001;
+
+/**
+ * `count` upcoming, active events, the games taking turns, spread evenly over
+ * the next 13 days, each in a season and between two teams of its game.
+ */
+function generatedEvents(count: number, now: number): LobbyEvent[] {
+  const first = Math.floor(now / MINUTE_MS) * MINUTE_MS + 30 * MINUTE_MS;
+  const step = count > 1 ? Math.floor((13 * DAY_MS) / count) : 0;
+  return Array.from({ length: count }, (_, i) => {
+    const sportId = (i % 2) + 1;
+    const seasons = seasonsFixture.filter((s) => s.sport_id === sportId && s.league !== null);
+    const teams = teamsFixture.filter((t) => t.sport_id === sportId);
+    const home = teams[i % teams.length] as Team;
+    const away = teams[(i + 1 + (i % 3)) % teams.length] as Team;
+    return {
+      id: FIRST_GENERATED + i,
+      scheduled: isoSeconds(first + i * step),
+      sport_id: sportId,
+      season_id: (seasons[i % seasons.length] as Season).id,
+      home_team_id: home.id,
+      away_team_id: away.id,
+      event_status_type: 'upcoming',
+      is_active: true,
+      live_stream: null,
+      venue: { name: 'Harbor Arena' },
+      match_mode: 'BO3',
+      favorite_team: home.name,
+      winner_id: null,
+    };
+  });
+}
 
 const sportOf = (id: number) => sportsFixture.find((s) => s.id === id) as Sport;
 const seasonOf = (id: number) => seasonsFixture.find((s) => s.id === id) as Season;
@@ -344,6 +384,26 @@ function teamLogo(file: string): Reply {
  * the teams' pictures.
  */
 export function routes(router: Router<Db>) {
+  // Test hook: the events become `count` generated upcoming events with
+  // their contests; the first four contests are featured.
+  router.post(
+    mockHookPath('lobby', 'events'),
+    ({ db, query }) => {
+      const asked = query.get('count') ?? '';
+      const count = /^\d{1,6}$/.test(asked) ? Number(asked) : NaN;
+      if (!Number.isInteger(count) || count < 0 || count > MAX_GENERATED) {
+        return errors(400, 'count', `Ensure this value is between 0 and ${MAX_GENERATED}.`);
+      }
+      const events = generatedEvents(count, Date.now());
+      const contests = contestsOf(events);
+      db.lobby.events = events;
+      db.lobby.contests = contests;
+      db.lobby.featured = contests.slice(0, 4).map((c) => c.id);
+      return ok({ count });
+    },
+    { auth: false },
+  );
+
   router.get(apiPath(Api.Lobby.EVENTS), ({ db, query, rawQuery, origin, path }) => {
     // A team's matches also include the research area's completed ones, each
     // marked with whether that team won.

@@ -24,6 +24,7 @@ export {
   userAuthentication,
 } from './user';
 export { loadSurveyOptions, saveSurveyAnswers, type SurveyOptionList } from './survey';
+export { checkForDeviceID, updateDeviceId } from './pushToken';
 export { stripeInit } from './stripe';
 export { deleteNotification, notification, updateNotification } from './notifications';
 export { contestsListing, resetContestsListing, type AnswerCheck } from './contests';

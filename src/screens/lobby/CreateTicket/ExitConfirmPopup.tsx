@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
     fontFamily: Fonts.quicksand_medium,
-    color: Colors.calenderAndDateText,
+    color: Colors.placeholderColor,
   },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: {

@@ -8,6 +8,9 @@ import { platform } from '../../../platform/device';
 import { type Animated, FACE_MS, faceEntrance, PULSE, PULSE_MS } from './animations';
 import { CORRECT, NOT_CORRECT } from './texts';
 
+/** `aria-pressed` for the browser build, which reads it; the phones ignore it. */
+const pressedState = (pressed: boolean) => ({ 'aria-pressed': pressed }) as object;
+
 export interface PickCellProps {
   name?: string | null;
   /** The picture's address; missing or empty shows `placeholder`. */
@@ -67,7 +70,10 @@ export function PickCell({
         disabled={!tappable}
         accessibilityRole="button"
         accessibilityLabel={name ?? ''}
-        aria-selected={highlighted}
+        // The phones announce a picked cell as selected; in a browser a button
+        // states it as pressed (a selected state is not one a button has).
+        accessibilityState={{ selected: highlighted }}
+        {...pressedState(highlighted)}
         aria-disabled={!tappable}
         style={styles.cell}
       >
@@ -147,7 +153,7 @@ const styles = StyleSheet.create({
   },
   name: { marginTop: 8, textAlign: 'center', fontFamily: Fonts.quicksand_bold },
   nameSelected: { color: Colors.golden },
-  nameIdle: { color: Colors.calenderAndDateText },
+  nameIdle: { color: Colors.placeholderColor },
   mark: {
     position: 'absolute',
     top: -MARK_SIZE / 3,

@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     textAlign: 'center',
     fontFamily: Fonts.quicksand_medium,
-    color: Colors.calenderAndDateText,
+    color: Colors.placeholderColor,
   },
   label: {
     marginTop: 10,

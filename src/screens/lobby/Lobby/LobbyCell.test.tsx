@@ -26,7 +26,7 @@ describe('LobbyCell', () => {
     expect(screen.getByText(FormatDate.getFormatedDate(item.scheduled))).toBeOnTheScreen();
     expect(screen.getByText(FormatDate.getFormatedTime(item.scheduled))).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Alpha vs Beta' }));
+    fireEvent.press(screen.getByRole('button', { name: /Alpha vs Beta/ }));
     expect(onClick).toHaveBeenCalledWith(41);
   });
 

@@ -24,8 +24,8 @@ export function LobbyCell({ item, lastIndex = false, onClickEventCell }: LobbyCe
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={() => onClickEventCell(item.id)}
+      // Named by its texts, as it reads.
       accessibilityRole="button"
-      accessibilityLabel={teams.trim()}
       testID="lobby-cell"
       style={[
         styles.card,
@@ -43,12 +43,17 @@ export function LobbyCell({ item, lastIndex = false, onClickEventCell }: LobbyCe
       </Text>
       <View style={styles.body}>
         <View style={[styles.details, { gap: wp(1.5) }]}>
-          <IconTextRow icon={Images.teamIcon} title={teams} />
+          <IconTextRow icon={Images.teamIcon} title={teams} textStyle={styles.detail} />
           <IconTextRow
             icon={Images.greyCalendar}
             title={FormatDate.getFormatedDate(item.scheduled)}
+            textStyle={styles.detail}
           />
-          <IconTextRow icon={Images.clockIcon} title={FormatDate.getFormatedTime(item.scheduled)} />
+          <IconTextRow
+            icon={Images.clockIcon}
+            title={FormatDate.getFormatedTime(item.scheduled)}
+            textStyle={styles.detail}
+          />
         </View>
         <View style={styles.logos}>
           <TeamLogosVersus homeTeam={item.home_team.image} awayTeam={item.away_team.image} />
@@ -70,6 +75,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.quicksand_bold, color: Colors.headingText },
   body: { flexDirection: 'row', alignItems: 'center' },
   details: { flex: 1 },
+  // The grey that stays readable on the white card.
+  detail: { color: Colors.placeholderColor },
   logos: { marginLeft: 8 },
   tab: {
     position: 'absolute',
