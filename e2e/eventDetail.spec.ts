@@ -7,19 +7,14 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
 
-/** The lobby's card of a match, by its two teams. */
+/** Opens a match from its lobby card, whose name holds its two teams. */
 async function openEvent(page: Page, teams: string) {
   await signIn(page, accounts.player);
   await expectRoute(page, 'lobby');
-  // Until the lobby screen itself is in, no event card leads here.
-  test.skip(
-    await page.getByTestId('placeholder-lobby').isVisible(),
-    'the lobby screen is still a placeholder',
-  );
   const contests = page.waitForResponse(
     (r) => /\/stats\/event\/\d+\/contest\/$/.test(r.url()) && r.status() === 200,
   );
-  await button(page, teams).click();
+  await page.getByTestId('lobby-cell').filter({ hasText: teams }).click();
   await expectRoute(page, 'eventDetail');
   await contests;
   const screen = route(page, 'eventDetail');
