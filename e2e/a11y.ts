@@ -22,6 +22,12 @@ const KEPT: readonly { rule: string; selector: string; reason: string }[] = [
     selector: '[data-testid^="points-"]:not([data-testid^="points-bar"])',
     reason: 'a category of a settled ticket that earned nothing: its points in the design’s red',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="coupon-cell"]',
+    reason:
+      'a contest card: its name holds every text it shows, in order, with spaces between them; axe joins the separate texts without spaces',
+  },
 ];
 
 /**

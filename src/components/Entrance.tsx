@@ -3,7 +3,10 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 export interface EntranceProps {
-  animation: Extract<Animatable.Animation, 'flipInX' | 'lightSpeedIn' | 'fadeInUp' | 'fadeIn'>;
+  animation: Extract<
+    Animatable.Animation,
+    'flipInX' | 'lightSpeedIn' | 'fadeInUp' | 'fadeIn' | 'fadeInUpBig'
+  >;
   /** ms */
   duration: number;
   /** ms after the element is drawn. */

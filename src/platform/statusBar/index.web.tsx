@@ -2,7 +2,7 @@ import { type SystemStatusBarProps } from './types';
 
 export type { SystemStatusBarProps } from './types';
 
-/** A browser page has no status bar to show or hide: nothing is drawn. */
+/** A browser page has no status bar to show, hide or style: nothing is drawn. */
 export function SystemStatusBar(_props: SystemStatusBarProps) {
   return null;
 }

@@ -3,8 +3,6 @@
  * area is exported here under its route table name; a screen still to be
  * built is a placeholder.
  */
-import { placeholderScreen } from '../common/PlaceholderScreen';
-
+export { default as EventDetail } from './EventDetail';
 export { Lobby } from './Lobby';
-export const EventDetail = placeholderScreen('Event Detail');
 export { UpdateContest } from './UpdateContest';

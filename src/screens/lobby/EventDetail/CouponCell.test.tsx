@@ -19,8 +19,17 @@ describe('CouponCell', () => {
     expect(screen.getByText('12/100 Entries')).toBeOnTheScreen();
     expect(screen.getByText('$ 500 in Prizes')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Weekend Warrior' }));
+    fireEvent.press(screen.getByRole('button', { name: /Weekend Warrior/ }));
     expect(onClick).toHaveBeenCalledWith(item);
+  });
+
+  test.each([
+    [5, 'Grand Prize $ 200 Weekend Warrior 12/100 Entries $ 500 in Prizes $ 5'],
+    [null, 'Grand Prize $ 200 Weekend Warrior 12/100 Entries $ 500 in Prizes'],
+  ])('with a fee of %p, its name reads every text it shows, in order', (fee, label) => {
+    const item = testContestItem({ entry_fee: fee as never });
+    render(<CouponCell item={item} index={0} onClickCouponCell={jest.fn()} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName(label);
   });
 
   test('the grand prize shrinks to fit two lines, the price one', () => {

@@ -3,7 +3,7 @@ import { type EventContestItem } from '../../../api/types';
 import { FitText, useResponsive } from '../../../components';
 import { Entrance } from '../../../components/Entrance';
 import { Colors, Fonts, Images, Strings } from '../../../constants';
-import { dollars, FLIP_DURATION_MS, flipDelay } from './contestCard';
+import { couponLabel, dollars, FLIP_DURATION_MS, flipDelay, hasPrice } from './contestCard';
 import { PrizeRow } from './PrizeRow';
 
 export interface CouponCellProps {
@@ -17,13 +17,23 @@ export interface CouponCellProps {
 export function CouponCell({ item, index, onClickCouponCell }: CouponCellProps) {
   const { wp } = useResponsive();
   const { contest } = item;
+  const entries = `${item.user_entries}/${contest.entries_count} ${Strings.entries}`;
+  const prizes = `${dollars(contest.total_prizes)} ${Strings.inPrizes}`;
+  const label = couponLabel({
+    grandPrize: dollars(contest.grand_prize),
+    name: contest.name,
+    entries,
+    prizes,
+    fee: hasPrice(contest.entry_fee) ? dollars(contest.entry_fee) : undefined,
+  });
   return (
     <Entrance animation="flipInX" duration={FLIP_DURATION_MS} delay={flipDelay(index)}>
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={() => onClickCouponCell(item)}
         accessibilityRole="button"
-        accessibilityLabel={contest.name}
+        accessibilityLabel={label}
+        testID="coupon-cell"
       >
         <ImageBackground
           source={Images.contestTicketBg}
@@ -42,16 +52,12 @@ export function CouponCell({ item, index, onClickCouponCell }: CouponCellProps) 
             <Text numberOfLines={1} style={[styles.name, { fontSize: wp(4) }]}>
               {contest.name}
             </Text>
-            <PrizeRow
-              icon={Images.dotIcon}
-              textStyle={styles.row}
-              title={`${item.user_entries}/${contest.entries_count} ${Strings.entries}`}
-            />
+            <PrizeRow icon={Images.dotIcon} textStyle={styles.row} title={entries} />
             <PrizeRow
               icon={Images.dotIcon}
               prize
               textStyle={styles.row}
-              title={`${dollars(contest.total_prizes)} ${Strings.inPrizes}`}
+              title={prizes}
               contestprice={contest.entry_fee}
               contestPrceStyle={styles.price}
             />

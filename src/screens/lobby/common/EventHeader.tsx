@@ -51,10 +51,18 @@ export function EventHeader({
         />
         <View style={styles.when}>
           <View style={styles.half}>
-            <IconTextRow icon={Images.greyCalendar} title={FormatDate.getFormatedDate(scheduled)} />
+            <IconTextRow
+              icon={Images.greyCalendar}
+              title={FormatDate.getFormatedDate(scheduled)}
+              textStyle={styles.whenText}
+            />
           </View>
           <View style={styles.half}>
-            <IconTextRow icon={Images.clockIcon} title={FormatDate.getFormatedTime(scheduled)} />
+            <IconTextRow
+              icon={Images.clockIcon}
+              title={FormatDate.getFormatedTime(scheduled)}
+              textStyle={styles.whenText}
+            />
           </View>
         </View>
       </View>
@@ -89,6 +97,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.quicksand_bold, color: Colors.headingText, textAlign: 'center' },
   when: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center' },
+  // Dark enough for small text on the white card.
+  whenText: { color: Colors.contestDetailDarkGrey },
   button: {
     position: 'absolute',
     alignSelf: 'center',
