@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileChosen: { borderColor: Colors.golden },
-  tileText: { fontFamily: Fonts.quicksand_bold, color: Colors.inactiveTouchableText },
+  tileText: { fontFamily: Fonts.quicksand_bold, color: Colors.secondaryTextOnLight },
   chosenText: { color: Colors.golden },
   amount: { marginTop: 8 },
   dollar: {
