@@ -134,7 +134,8 @@ export function ContestCategorySection(props: ContestCategorySectionProps) {
               { fontSize: wp(3.8), color: open ? Colors.surveyBoxText : Colors.surveySkipText },
             ]}
           >
-            {item.header_text}
+            {/* A space before the points keeps the name's words apart from them. */}
+            {isFromStanding && points !== null ? `${item.header_text} ` : item.header_text}
           </Text>
           {isFromStanding && points !== null ? (
             <Text
