@@ -119,11 +119,8 @@ export function ContestCategorySection(props: ContestCategorySectionProps) {
         activeOpacity={0.8}
         onPress={onClickFunction}
         accessibilityRole="button"
-        accessibilityLabel={
-          isFromStanding && points !== null
-            ? `${item.header_text} ${pointsText(points)}`
-            : item.header_text
-        }
+        // With its points it is named by what it shows: the name, then the points.
+        accessibilityLabel={isFromStanding && points !== null ? undefined : item.header_text}
         accessibilityState={{ expanded: open }}
         style={[styles.header, { height: hp(8), paddingHorizontal: wp(4) }]}
       >
