@@ -19,6 +19,32 @@ const KEPT: readonly { rule: string; selector: string; reason: string }[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[aria-label="READ ALL"] > *, [aria-label="READ ALL"]',
+    reason: 'READ ALL in the activity header: the design’s orange on the header’s own colours',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="status-pill"] > *',
+    reason:
+      'the status pill of a contest card: COMPLETED in orange on grey and UPCOMING in blue on light blue, the design’s pill colours',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="card-figure-value"]',
+    reason: 'the figures of a contest card (rank, event, prizes) in the design’s orange',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="transaction-amount"]',
+    reason: 'a transaction’s amount: credits in the design’s green, debits in its red',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="deposit-chosen-amount"]',
+    reason: 'the chosen deposit amount: its text in the design’s orange',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid^="points-"]:not([data-testid^="points-bar"])',
     reason: 'a category of a settled ticket that earned nothing: its points in the design’s red',
   },
@@ -91,7 +117,12 @@ export async function expectNoA11yViolations(page: Page) {
         ),
       );
       if (kept.includes(true)) continue;
-      findings.push(`${violation.id} (${violation.impact}): ${target.join(' ')}\n  ${node.html}`);
+      findings.push(
+        `${violation.id} (${violation.impact}): ${target.join(' ')}\n  ${node.html}\n  ${node.any
+          .concat(node.all)
+          .map((c) => c.message)
+          .join('; ')}`,
+      );
     }
   }
   const screens = await page.locator('[data-testid^="route-"]').evaluateAll((els) =>

@@ -1,3 +1,4 @@
+import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
 import { accounts, button, expectRoute, resetBackend, signIn } from './helpers';
 
@@ -18,12 +19,14 @@ test('the profile lists the wallet history by day and switches a notification se
   await button(page, 'Profile picture').click();
   await expectRoute(page, 'profile');
   await profileRead;
+  await expectNoA11yViolations(page);
 
   const firstPage = page.waitForResponse((r) => r.url().includes('/transaction/?page=1&'));
   await button(page, 'Transaction History').click();
   await firstPage;
   await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
   await expect(page.getByText('Deposit', { exact: true }).first()).toBeVisible();
+  await expectNoA11yViolations(page);
 
   const secondPage = page.waitForRequest((r) => r.url().includes('/transaction/?page=2&'));
   await page.getByRole('heading', { name: 'Today' }).hover();
@@ -37,6 +40,7 @@ test('the profile lists the wallet history by day and switches a notification se
   await settings;
   const results = page.getByRole('switch', { name: 'Contest results' });
   await expect(results).toHaveAttribute('aria-checked', 'true');
+  await expectNoA11yViolations(page);
 
   const patch = page.waitForRequest(
     (r) => r.url().endsWith('/notification/configuration/') && r.method() === 'PATCH',

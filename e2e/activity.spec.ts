@@ -1,7 +1,16 @@
 import { type Page } from '@playwright/test';
 import { mockHookPath } from '../mock-server/paths';
+import { expectNoA11yViolations } from './a11y';
 import { expect, test, workerMock } from './fixtures';
-import { accounts, banner, button, expectRoute, resetBackend, signIn } from './helpers';
+import {
+  accounts,
+  banner,
+  button,
+  cardStarting,
+  expectRoute,
+  resetBackend,
+  signIn,
+} from './helpers';
 
 const PLAYER_ID = 101;
 const STREAM_ENTRY = 'Falcons vs Titans is live now. Tune in to follow your picks.';
@@ -30,19 +39,20 @@ test('the bell shows the unread dot; the list shows the messages; a tap on the u
   page,
 }) => {
   await openActivity(page);
-  await expect(button(page, STREAM_ENTRY)).toBeVisible();
-  await expect(button(page, DELETED_ENTRY)).toBeVisible();
+  await expect(cardStarting(page, STREAM_ENTRY)).toBeVisible();
+  await expect(cardStarting(page, DELETED_ENTRY)).toBeVisible();
   await expect(page.getByText('5 minutes ago')).toBeVisible();
+  await expectNoA11yViolations(page);
 
   const mark = page.waitForRequest(isNotificationCall('PUT'));
-  await button(page, STREAM_ENTRY).click();
+  await cardStarting(page, STREAM_ENTRY).click();
   expect((await mark).postDataJSON()).toEqual({ is_read: true, ids: [9002] });
   await expectRoute(page, 'streams');
 });
 
 test('a mouse swipe uncovers Delete, which deletes the entry', async ({ page }) => {
   await openActivity(page);
-  const row = button(page, DELETED_ENTRY);
+  const row = cardStarting(page, DELETED_ENTRY);
   await expect(row).toBeVisible();
   await expect(button(page, 'Delete')).toHaveCount(0);
 
@@ -89,8 +99,8 @@ test('with 60 entries the scroll button brings the last one clear above the band
   );
   expect(filled.status()).toBe(200);
   await openActivity(page);
-  const last = button(page, 'Activity entry 60 of 60');
-  await expect(button(page, 'Activity entry 1 of 60')).toBeVisible();
+  const last = cardStarting(page, 'Activity entry 60 of 60');
+  await expect(cardStarting(page, 'Activity entry 1 of 60')).toBeVisible();
 
   await button(page, 'Scroll to the end').click();
   await expect(last).toBeInViewport();

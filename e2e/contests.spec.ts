@@ -1,12 +1,22 @@
 import { type Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { accounts, banner, button, expectRoute, resetBackend, signIn } from './helpers';
+import {
+  accounts,
+  banner,
+  button,
+  cardStarting,
+  expectRoute,
+  resetBackend,
+  signIn,
+  streamMatch,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
 
-const CONTEST_CARD = /, (LIVE|COMPLETED|REFUNDED|UPCOMING|CANCELLED|PENDING)$/;
+const CONTEST_CARD = / (LIVE|COMPLETED|REFUNDED|UPCOMING|CANCELLED|PENDING) /;
 
 async function openMyContests(page: Page) {
   await signIn(page, accounts.player);
@@ -31,6 +41,7 @@ test.describe('My Contest', () => {
     const cards = page.getByRole('button', { name: CONTEST_CARD });
     await expect(cards.first()).toBeVisible();
     expect(await cards.count()).toBeGreaterThan(1);
+    await expectNoA11yViolations(page);
 
     let asked = false;
     page.on('request', (r) => {
@@ -43,7 +54,7 @@ test.describe('My Contest', () => {
       });
       expect(asked).toBe(true);
     }).toPass({ timeout: 15_000 });
-    await expect(page.getByRole('button', { name: 'Gank Gala, COMPLETED' })).toBeAttached();
+    await expect(cardStarting(page, 'Gank Gala COMPLETED')).toBeAttached();
   });
 
   test('"Upcoming" lists the earliest first; an entry far enough away opens its ticket, one about to start says so', async ({
@@ -53,16 +64,18 @@ test.describe('My Contest', () => {
     await pickTab(page, 'Upcoming', /event_contest_status=u&ordering=event__scheduled/);
     const cards = page.getByRole('button', { name: CONTEST_CARD });
     await expect(cards.nth(1)).toBeVisible();
-    await expect(cards.nth(0)).toHaveAccessibleName('Prize Rush 250 Plus, UPCOMING');
-    await expect(cards.nth(1)).toHaveAccessibleName('Weekend Warriors, UPCOMING');
+    await expect(cards.nth(0)).toHaveAccessibleName(/^Prize Rush 250 Plus UPCOMING /);
+    await expect(cards.nth(1)).toHaveAccessibleName(/^Weekend Warriors UPCOMING /);
+    await expectNoA11yViolations(page);
 
     await cards.nth(1).click();
     await expectRoute(page, 'updateContest');
     await expect(page.getByRole('heading', { name: 'Weekend Warriors' })).toBeVisible();
+    await expectNoA11yViolations(page);
     await button(page, 'Back').click();
     await expectRoute(page, 'contest');
 
-    await button(page, 'Prize Rush 250 Plus, UPCOMING').click();
+    await cardStarting(page, 'Prize Rush 250 Plus UPCOMING').click();
     await expect(banner(page)).toContainText('Cannot edit as the event is about to start!');
     await expectRoute(page, 'contest');
   });
@@ -72,16 +85,20 @@ test.describe('My Contest', () => {
   }) => {
     await openMyContests(page);
     await pickTab(page, 'Live', /event_contest_status=l&ordering=-event__scheduled/);
-    await button(page, 'Eco Round Open, LIVE').click();
+    await expect(cardStarting(page, 'Eco Round Open LIVE')).toBeVisible();
+    await expectNoA11yViolations(page);
+    await cardStarting(page, 'Eco Round Open LIVE').click();
     await expect(banner(page)).toContainText('This stream is not yet available, check back soon!');
-    await button(page, 'Penta Party, LIVE').click();
+    await cardStarting(page, 'Penta Party LIVE').click();
     await expectRoute(page, 'liveStreams');
   });
 
   test('a completed entry opens its standings', async ({ page }) => {
     await openMyContests(page);
     await pickTab(page, 'Complete', /event_contest_status=c&ordering=-event__scheduled/);
-    await button(page, 'Grand Clash #12, COMPLETED').click();
+    await expect(cardStarting(page, 'Grand Clash #12 COMPLETED')).toBeVisible();
+    await expectNoA11yViolations(page);
+    await cardStarting(page, 'Grand Clash #12 COMPLETED').click();
     await expectRoute(page, 'Standing');
   });
 });
@@ -102,10 +119,11 @@ test.describe('Streams', () => {
     page,
   }) => {
     await openStreams(page);
-    const upcoming = button(page, 'Harbor Hawks vs Neon Vipers');
-    const live = button(page, 'Harbor Hawks vs Night Lynx');
+    const upcoming = streamMatch(page, 'Harbor Hawks vs Neon Vipers');
+    const live = streamMatch(page, 'Harbor Hawks vs Night Lynx');
     await expect(live).toBeVisible();
     await expect(upcoming).toBeVisible();
+    await expectNoA11yViolations(page);
     await upcoming.click();
     await expect(banner(page)).toContainText('This stream is not yet available, check back soon!');
     await expectRoute(page, 'streams');
@@ -116,8 +134,9 @@ test.describe('Streams', () => {
   test('coming back to the tab shows it reloaded', async ({ page }) => {
     await openStreams(page);
     await pickTab(page, 'Live', /event_status=L&ordering=scheduled&is_active=true$/);
-    await expect(button(page, 'Harbor Hawks vs Night Lynx')).toBeVisible();
-    await expect(button(page, 'Harbor Hawks vs Neon Vipers')).toHaveCount(0);
+    await expect(streamMatch(page, 'Harbor Hawks vs Night Lynx')).toBeVisible();
+    await expectNoA11yViolations(page);
+    await expect(streamMatch(page, 'Harbor Hawks vs Neon Vipers')).toHaveCount(0);
 
     await page
       .getByRole('button', { name: /^Notifications/ })
@@ -130,7 +149,7 @@ test.describe('Streams', () => {
     await button(page, 'Back').click();
     await expectRoute(page, 'streams');
     await reload;
-    await expect(button(page, 'Harbor Hawks vs Night Lynx')).toBeVisible();
-    await expect(button(page, 'Harbor Hawks vs Neon Vipers')).toHaveCount(0);
+    await expect(streamMatch(page, 'Harbor Hawks vs Night Lynx')).toBeVisible();
+    await expect(streamMatch(page, 'Harbor Hawks vs Neon Vipers')).toHaveCount(0);
   });
 });

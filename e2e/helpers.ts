@@ -39,6 +39,18 @@ export function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A button named by all it shows, found by the start of its name. */
+export function cardStarting(page: Page, start: string) {
+  return page.getByRole('button', { name: new RegExp(`^${escaped(start)}( |$)`) });
+}
+
+/** A match of the Streams list, by its two teams. */
+export function streamMatch(page: Page, teams: string) {
+  return page.getByRole('button', { name: new RegExp(` ${escaped(teams)}( |$)`) });
+}
+
 /** From a fresh page: welcome → login → the form sent. */
 export async function signIn(page: Page, account: { email: string; password: string }) {
   await page.goto('/');

@@ -1,7 +1,16 @@
 import { type Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test, workerMock } from './fixtures';
-import { accounts, button, expectRoute, resetBackend, route, signIn } from './helpers';
+import {
+  accounts,
+  button,
+  cardStarting,
+  expectRoute,
+  resetBackend,
+  route,
+  signIn,
+  streamMatch,
+} from './helpers';
 
 // Two live matches of the Streams tab, each with a stream; the player has two
 // entries in the first and one in the second.
@@ -44,7 +53,7 @@ async function openFromStreams(page: Page) {
   await button(page, 'Live').click();
   await listed;
   const entries = page.waitForRequest((r) => entriesOf(FIRST.id)(r.url()));
-  await button(page, FIRST.card).click();
+  await streamMatch(page, FIRST.card).click();
   await expectRoute(page, 'liveStreams');
   await entries;
 }
@@ -141,7 +150,7 @@ test('From My Contest, Live, an entry opens the screen on its match', async ({ p
   await button(page, 'Live').click();
   await listed;
   const entries = page.waitForRequest((r) => entriesOf(7005)(r.url()));
-  await button(page, 'Penta Party, LIVE').click();
+  await cardStarting(page, 'Penta Party LIVE').click();
   await expectRoute(page, 'liveStreams');
   await entries;
   await expect(player(page).getByTestId('player-channel')).toHaveText('vexlo_arena');

@@ -1,7 +1,15 @@
 import { type Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { accounts, button, expectRoute, resetBackend, route, signIn } from './helpers';
+import {
+  accounts,
+  button,
+  cardStarting,
+  expectRoute,
+  resetBackend,
+  route,
+  signIn,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -20,7 +28,7 @@ async function openCompleted(page: Page) {
 
 /** Opens a completed entry's standings and waits for the entry to show. */
 async function openStandings(page: Page, card: string, name: string) {
-  await button(page, card).click();
+  await cardStarting(page, card).click();
   await expectRoute(page, 'Standing');
   await expect(route(page, 'Standing').getByRole('heading', { name })).toBeVisible();
 }
@@ -31,7 +39,7 @@ test('a completed CS:GO entry: standings with the own line, the read-only ticket
   page,
 }) => {
   await openCompleted(page);
-  await openStandings(page, 'Grand Clash #12, COMPLETED', 'Grand Clash #12');
+  await openStandings(page, 'Grand Clash #12 COMPLETED', 'Grand Clash #12');
   const standing = route(page, 'Standing');
   await expect(standing.getByText('COMPLETE', { exact: true })).toBeVisible();
   await expect(standing.getByTestId('standing-rank')).toHaveText('3rd');
@@ -62,7 +70,7 @@ test('a completed CS:GO entry: standings with the own line, the read-only ticket
 
 test('a League of Legends entry’s match details show its totals', async ({ page }) => {
   await openCompleted(page);
-  await openStandings(page, 'Rift Rumble, COMPLETED', 'Rift Rumble');
+  await openStandings(page, 'Rift Rumble COMPLETED', 'Rift Rumble');
   await expect(route(page, 'Standing').getByTestId('standing-rank')).toHaveText('12th');
   await expectNoA11yViolations(page);
   await button(page, 'MATCH DETAILS').click();
@@ -78,14 +86,14 @@ test('a standing notification opens its contest’s standings, also over an open
   page,
 }) => {
   await openCompleted(page);
-  await openStandings(page, 'Friday Frag Fest, COMPLETED', 'Friday Frag Fest');
+  await openStandings(page, 'Friday Frag Fest COMPLETED', 'Friday Frag Fest');
   await expect(ownLine(page)).toHaveText(/1st.*Jordan Reyes.*95.*\$ 400/);
   await page
     .getByRole('button', { name: /^Notifications/ })
     .filter({ visible: true })
     .click();
   await expectRoute(page, 'notification');
-  await button(page, 'Final standings are in for Grand Clash #12. You finished 3rd!').click();
+  await cardStarting(page, 'Final standings are in for Grand Clash #12. You finished 3rd!').click();
   await expectRoute(page, 'Standing');
   const standing = route(page, 'Standing');
   await expect(standing.getByRole('heading', { name: 'Grand Clash #12' })).toBeVisible();

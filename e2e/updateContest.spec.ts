@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import lobbyTeams from '../mock-server/fixtures/lobby/teams.json';
+import { expectNoA11yViolations } from './a11y';
 import { expect, test, workerMock } from './fixtures';
 import { accounts, button, expectRoute, resetBackend, route, signIn } from './helpers';
 
@@ -63,6 +64,7 @@ test('the entered featured contest: another team and a count, CONFIRM, and the e
   const screen = editScreen(page);
   // The title is the contest's name.
   await expect(page.getByRole('heading', { name: contest.name })).toBeVisible();
+  await expectNoA11yViolations(page);
   await control(screen, 'TEAM VS TEAM').click();
   // The stored entry picked the home team.
   await expect(control(screen, contest.home)).toHaveAttribute('aria-pressed', 'true');
@@ -70,6 +72,7 @@ test('the entered featured contest: another team and a count, CONFIRM, and the e
   await expect(control(screen, contest.away)).toHaveAttribute('aria-pressed', 'true');
   await control(screen, 'STATS').click();
   await count(screen).fill('42');
+  await expectNoA11yViolations(page);
 
   const sent = page.waitForRequest(isUpdate);
   await control(screen, 'CONFIRM').click();

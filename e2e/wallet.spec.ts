@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
 import { accounts, banner, button, expectRoute, field, resetBackend, signIn } from './helpers';
 
@@ -31,10 +32,12 @@ test.describe('with the position granted', () => {
     await openProfile(page, accounts.player);
     await expect(profile(page).getByText('$ 250.00')).toBeVisible();
     await expect(profile(page).getByText('Confirmed')).toBeVisible();
+    await expectNoA11yViolations(page);
 
     await button(page, 'DEPOSIT').click();
     await expectRoute(page, 'deposit');
     await button(page, '$25').click();
+    await expectNoA11yViolations(page);
     const charge = page.waitForRequest(
       (r) => r.method() === 'POST' && r.url().endsWith('/v1_0/plan/charge/create/'),
     );
@@ -73,6 +76,7 @@ test('a new account adds its bank account with the test routing number', async (
   await button(page, 'KYC STATUS: Inactive').click();
   await expectRoute(page, 'bankInformation');
   await expect(page.getByText('Bank Information', { exact: true })).toBeVisible();
+  await expectNoA11yViolations(page);
 
   await field(page, 'Account Number').fill('000123456789');
   await field(page, 'Routing Number').fill('110000001');

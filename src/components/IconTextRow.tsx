@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginLeft: 6,
     fontFamily: Fonts.quicksand_medium,
-    color: Colors.calenderAndDateText,
+    color: Colors.secondaryTextOnLight,
   },
 });
 

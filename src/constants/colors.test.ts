@@ -16,7 +16,7 @@ describe('Colors', () => {
       ([, value]) => !colourForms.some((form) => form.test(value)),
     );
     expect(malformed).toEqual([]);
-    expect(Object.keys(Colors)).toHaveLength(88);
+    expect(Object.keys(Colors)).toHaveLength(89);
   });
 
   it.each([

@@ -117,6 +117,8 @@ export const Colors = {
   profileNameBorder: palette.gold,
   whiteWithopacityNine: palette.whiteNine,
   profileWalletText: palette.goldText,
+  // Secondary grey text (row details, times, ids) on white: readable small text (4.5:1).
+  secondaryTextOnLight: palette.greyTextOnLight,
   // The standings' lines and the match texts on white: readable small text (4.5:1).
   standingText: palette.greyTextOnLight,
   standingOwnText: palette.goldText,

@@ -34,7 +34,10 @@ export default function Deposit() {
               accessibilityState={{ selected: chosen }}
               style={[styles.tile, chosen && styles.tileChosen]}
             >
-              <Text style={[styles.tileText, { fontSize: wp(4.6) }, chosen && styles.chosenText]}>
+              <Text
+                testID={chosen ? 'deposit-chosen-amount' : undefined}
+                style={[styles.tileText, { fontSize: wp(4.6) }, chosen && styles.chosenText]}
+              >
                 {label}
               </Text>
             </Pressable>
@@ -96,7 +99,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileChosen: { borderColor: Colors.golden },
-  tileText: { fontFamily: Fonts.quicksand_bold, color: Colors.inactiveTouchableText },
+  tileText: { fontFamily: Fonts.quicksand_bold, color: Colors.secondaryTextOnLight },
   chosenText: { color: Colors.golden },
   amount: { marginTop: 8 },
   dollar: {

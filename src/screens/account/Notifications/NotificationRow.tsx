@@ -28,7 +28,6 @@ export const NotificationRow = memo(function NotificationRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={message}
       onPressIn={guard.pressIn}
       onPress={() => {
         if (guard.allowsPress()) onPress(entry);
@@ -76,7 +75,7 @@ const styles = StyleSheet.create({
   message: { fontFamily: Fonts.quicksand_medium, color: Colors.headingText },
   age: {
     fontFamily: Fonts.quicksand_regular,
-    color: Colors.notificationTime,
+    color: Colors.secondaryTextOnLight,
     textAlign: 'right',
     marginTop: 4,
   },

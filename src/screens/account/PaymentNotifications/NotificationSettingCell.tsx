@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: 12,
     fontFamily: Fonts.quicksand_medium,
-    color: Colors.notificationTime,
+    color: Colors.secondaryTextOnLight,
   },
 });
 

@@ -50,11 +50,7 @@ export function ProfileContainer() {
             style={styles.infoIcon}
           />
         </Pressable>
-        <Pressable
-          onPress={profile.checkKycAccountAndNavigate}
-          accessibilityRole="button"
-          accessibilityLabel={status ? `${Strings.kycText} ${status.word}` : Strings.kycText}
-        >
+        <Pressable onPress={profile.checkKycAccountAndNavigate} accessibilityRole="button">
           <Text style={[styles.kycText, { fontSize: wp(3.8) }]}>
             {Strings.kycText}
             {status && <Text style={{ color: status.color }}> {status.word}</Text>}
@@ -118,7 +114,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.quicksand_medium,
     letterSpacing: 1,
   },
-  balance: { marginTop: 4, color: Colors.profileWalletText, fontFamily: Fonts.quicksand_bold },
+  balance: { marginTop: 4, color: Colors.golden, fontFamily: Fonts.quicksand_bold },
   kycRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   infoIcon: { width: 18, height: 18, marginRight: 8 },
   kycText: { color: Colors.white, fontFamily: Fonts.quicksand_bold },

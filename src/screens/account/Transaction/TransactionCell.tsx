@@ -37,6 +37,7 @@ export const TransactionCell = memo(function TransactionCell({ data }: Transacti
             {reason.title}
           </Text>
           <Text
+            testID="transaction-amount"
             numberOfLines={2}
             style={[
               styles.amount,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flex: 1, fontFamily: Fonts.quicksand_bold, color: Colors.headingText },
   amount: { fontFamily: Fonts.quicksand_bold, textAlign: 'right', maxWidth: '45%' },
-  id: { marginTop: 4, fontFamily: Fonts.quicksand_regular, color: Colors.notificationTime },
+  id: { marginTop: 4, fontFamily: Fonts.quicksand_regular, color: Colors.secondaryTextOnLight },
 });
 
 export default TransactionCell;

@@ -42,6 +42,7 @@ export function Transaction() {
   return (
     <SectionList<TransactionRecord, TransactionSection>
       testID={TRANSACTION_LIST_TEST_ID}
+      focusable
       sections={sections}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -59,7 +60,7 @@ export function Transaction() {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: Colors.white, paddingHorizontal: 20, paddingVertical: 8 },
-  headerText: { fontFamily: Fonts.quicksand_bold, color: Colors.notificationTime },
+  headerText: { fontFamily: Fonts.quicksand_bold, color: Colors.secondaryTextOnLight },
   rule: {
     alignSelf: 'center',
     width: '90%',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { ContestServices } from '../../../api';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -48,7 +48,14 @@ function answering(pages: Record<string, Answer>) {
 
 const sent = () => getContests.mock.calls.map(([key]) => key);
 const cards = () => screen.queryAllByRole('button', { name: /^Contest \d+/ });
-const cardNames = () => cards().map((card) => card.props.accessibilityLabel as string);
+/** A card's contest and status: its first two texts. */
+const cardName = (card: ReturnType<typeof cards>[number]) =>
+  within(card)
+    .queryAllByText(/./)
+    .slice(0, 2)
+    .map((text) => String(text.props.children))
+    .join(', ');
+const cardNames = () => cards().map(cardName);
 
 /** My contests under a real store and stack, the navigation service driving that stack. */
 async function mount(params?: { isFromCreateTicket?: boolean }): Promise<RenderedScreen> {
@@ -197,7 +204,7 @@ describe('a tapped entry', () => {
       handed.push(`${name} at ${currentIndex} of ${streamList.map((e) => e.id).join(',')}`);
     });
     for (const name of ['Contest 1, LIVE', 'Contest 4, LIVE', 'Contest 5, LIVE']) {
-      await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+      await act(async () => fireEvent.press(cards().find((card) => cardName(card) === name)!));
       await settle(0);
     }
     expect(handed).toEqual([

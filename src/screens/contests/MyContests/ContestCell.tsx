@@ -50,11 +50,14 @@ function ContestCellCard({ item, lastIndex, onPressContestCell }: ContestCellPro
   const home = event?.home_team;
   const away = event?.away_team;
   const lastMargin = hp(Helper.isAndroid() ? 12 : 15);
+  const teams = `${home?.name ?? ''} vs ${away?.name ?? ''}`;
+  const date = FormatDate.getFormatedDate(event?.scheduled);
+  const time = FormatDate.getFormatedTime(event?.scheduled);
+  const figures = cardFigures(item);
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${pill.text}`.replace(/, $/, '')}
       activeOpacity={0.8}
       onPress={() => onPressContestCell(item)}
       testID={`contest-cell-${item.id}`}
@@ -86,24 +89,15 @@ function ContestCellCard({ item, lastIndex, onPressContestCell }: ContestCellPro
       </View>
       <View style={styles.middle}>
         <View style={styles.rows}>
-          <IconTextRow
-            icon={Images.teamIcon}
-            title={`${home?.name ?? ''} vs ${away?.name ?? ''}`}
-          />
-          <IconTextRow
-            icon={Images.greyCalendar}
-            title={FormatDate.getFormatedDate(event?.scheduled)}
-          />
-          <IconTextRow
-            icon={Images.clockIcon}
-            title={FormatDate.getFormatedTime(event?.scheduled)}
-          />
+          <IconTextRow icon={Images.teamIcon} title={teams} />
+          <IconTextRow icon={Images.greyCalendar} title={date} />
+          <IconTextRow icon={Images.clockIcon} title={time} />
         </View>
         <TeamLogosVersus homeTeam={home?.image} awayTeam={away?.image} />
       </View>
       <View style={styles.divider} />
       <View style={styles.figures}>
-        {cardFigures(item).map((figure) => (
+        {figures.map((figure) => (
           <ContestStatColumn key={figure.name} name={figure.name} value={figure.value} />
         ))}
       </View>

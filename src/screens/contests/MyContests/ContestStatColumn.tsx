@@ -13,7 +13,9 @@ export function ContestStatColumn({ name, value }: ContestStatColumnProps) {
   return (
     <View style={styles.column}>
       <Text style={[styles.name, { fontSize: wp(2.9) }]}>{name}</Text>
-      <Text style={[styles.value, { fontSize: wp(3.9) }]}>{value}</Text>
+      <Text testID="card-figure-value" style={[styles.value, { fontSize: wp(3.9) }]}>
+        {value}
+      </Text>
     </View>
   );
 }

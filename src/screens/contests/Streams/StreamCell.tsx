@@ -31,11 +31,11 @@ function StreamCellCard({
   const away = item.away_team?.name ?? '';
   const status = item.event_status_type;
   const edge = wp(2.8);
+  const heading = `${item.season?.league?.sport?.name ?? ''} | ${item.season?.name ?? ''}`;
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${home} vs ${away}`}
       activeOpacity={0.8}
       onPress={() => setCurrentSelectionAndNavigate(item)}
       testID={`stream-cell-${item.id}`}
@@ -58,7 +58,7 @@ function StreamCellCard({
       >
         <View style={[styles.left, { paddingLeft: wp(4) }]}>
           <Text numberOfLines={1} style={[styles.heading, { fontSize: wp(3.8) }]}>
-            {`${item.season?.league?.sport?.name ?? ''} | ${item.season?.name ?? ''}`}
+            {heading}
           </Text>
           <IconTextRow icon={Images.teamIcon} title={`${home} vs ${away}`} />
           {status === 'upcoming' ? (

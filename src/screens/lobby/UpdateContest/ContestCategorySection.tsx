@@ -119,6 +119,8 @@ export function ContestCategorySection(props: ContestCategorySectionProps) {
         activeOpacity={0.8}
         onPress={onClickFunction}
         accessibilityRole="button"
+        // With its points it is named by what it shows: the name, then the points.
+        accessibilityLabel={isFromStanding && points !== null ? undefined : item.header_text}
         accessibilityState={{ expanded: open }}
         style={[styles.header, { height: hp(8), paddingHorizontal: wp(4) }]}
       >
@@ -129,7 +131,8 @@ export function ContestCategorySection(props: ContestCategorySectionProps) {
               { fontSize: wp(3.8), color: open ? Colors.surveyBoxText : Colors.surveySkipText },
             ]}
           >
-            {item.header_text}
+            {/* A space before the points keeps the name's words apart from them. */}
+            {isFromStanding && points !== null ? `${item.header_text} ` : item.header_text}
           </Text>
           {isFromStanding && points !== null ? (
             <Text
