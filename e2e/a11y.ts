@@ -13,6 +13,11 @@ const BLOCKING = new Set(['critical', 'serious']);
 const KEPT: readonly { rule: string; selector: string; reason: string }[] = [
   {
     rule: 'color-contrast',
+    selector: 'button[aria-pressed="true"] div[dir="auto"]',
+    reason: 'a picked side or player of a ticket: its name in the design’s gold',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="home-score"] > *, [data-testid="away-score"] > *',
     reason:
       'a decided pick: its score in white on the result green or red of the live score panels',
