@@ -1,22 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FormTextField } from '../../../components/FormTextField';
-import { PrimaryButton } from '../../../components/PrimaryButton';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts, Strings } from '../../../constants';
 import { AmountDivider } from '../common/AmountDivider';
+import { AmountEntry } from '../common/AmountEntry';
 import { WalletForm } from '../common/WalletForm';
 import { PRESET_AMOUNTS } from './depositAmount';
 import { useDeposit } from './useDeposit';
 
-export const AMOUNT_LABEL = 'Your Amount Here';
-const AMOUNT_MAX_LENGTH = 50;
+export const AMOUNT_LABEL = Strings.yourAmountHere;
 
 /** Puts money into the wallet with a card: a preset or a typed amount, then NEXT. */
 export default function Deposit() {
   const { wp } = useResponsive();
   const deposit = useDeposit();
-  // The "$" sits on the field's text line, just above its underline.
-  const dollarHeight = Math.max(36, Math.ceil(wp(7) * 1.5));
 
   return (
     <WalletForm testID="deposit-form">
@@ -47,39 +43,7 @@ export default function Deposit() {
 
       <AmountDivider />
 
-      <Text style={[styles.heading, { fontSize: wp(4.4) }]}>{Strings.enterDepositAmt}</Text>
-      <View style={styles.amount}>
-        <FormTextField
-          isFromDeposit
-          label={AMOUNT_LABEL}
-          value={deposit.amount}
-          onChangeText={deposit.typeAmount}
-          onBlur={deposit.leaveAmount}
-          keyboardType="decimal-pad"
-          maxLength={AMOUNT_MAX_LENGTH}
-          contextMenuHidden
-        />
-        {deposit.amount !== '' && (
-          <Text
-            style={[styles.dollar, { fontSize: wp(7), lineHeight: dollarHeight }]}
-            pointerEvents="none"
-          >
-            {Strings.dollar}
-          </Text>
-        )}
-      </View>
-      {deposit.message !== undefined && (
-        <Text style={[styles.message, { fontSize: wp(3.2) }]}>{deposit.message}</Text>
-      )}
-
-      <View style={styles.next}>
-        <PrimaryButton
-          title={Strings.next}
-          disabled={!deposit.canPressNext}
-          surveyDisabled
-          onPress={deposit.next}
-        />
-      </View>
+      <AmountEntry heading={Strings.enterDepositAmt} form={deposit} />
     </WalletForm>
   );
 }
@@ -101,14 +65,4 @@ const styles = StyleSheet.create({
   tileChosen: { borderColor: Colors.golden },
   tileText: { fontFamily: Fonts.quicksand_bold, color: Colors.secondaryTextOnLight },
   chosenText: { color: Colors.golden },
-  amount: { marginTop: 8 },
-  dollar: {
-    position: 'absolute',
-    left: 0,
-    bottom: 1,
-    fontFamily: Fonts.quicksand_medium,
-    color: Colors.surveyBoxSelectedText,
-  },
-  message: { marginTop: 6, fontFamily: Fonts.quicksand_regular, color: Colors.errorMessages },
-  next: { marginTop: 40 },
 });
