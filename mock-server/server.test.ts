@@ -101,5 +101,8 @@ test('the reset hook brings back the activity lists', async () => {
   await http.post(`${server.url}/__mock/reset`);
   const { auth } = await login(accounts.player.email, accounts.player.password);
   expect(before.length).toBeGreaterThan(0);
-  expect(await list(auth)).toEqual(before);
+  // The same entries come back; a recent entry's time is seeded anew from the clock.
+  const withoutTime = (entries: unknown[]) =>
+    entries.map((entry) => ({ ...(entry as Record<string, unknown>), crd: undefined }));
+  expect(withoutTime(await list(auth))).toEqual(withoutTime(before));
 });
