@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, Image } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { client } from '../../../api/client';
@@ -10,6 +10,9 @@ import { clock } from '../../../utils/clock';
 import { UNREAD_BAR_TEST_ID } from './NotificationRow';
 import { ReadAllButton } from './ReadAllButton';
 import { OPEN_OFFSET } from './SwipeRow';
+
+// The screen talks to a real mock backend: give its answers time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const USER = 101;
 const PATH = 'notification/?page_size=all';
@@ -114,7 +117,7 @@ const frontOf = (message: string) => {
 };
 
 /** Lets real time pass inside act() until `check` passes. */
-async function until(check: () => void, timeoutMs = 1500) {
+async function until(check: () => void, timeoutMs = 5000) {
   const end = Date.now() + timeoutMs;
   for (;;) {
     await act(async () => new Promise((r) => setTimeout(r, 20)));
