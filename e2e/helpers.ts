@@ -61,3 +61,23 @@ export async function signIn(page: Page, account: { email: string; password: str
   await field(page, 'Password').fill(account.password);
   await button(page, 'SIGN IN').click();
 }
+
+/** A position in New York, for flows that send an address. */
+export const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
+
+/** The profile's own content. */
+export const profile = (page: Page) => page.getByTestId('profile-content');
+
+/** Signs in and opens the profile from the side menu. */
+export async function openProfile(page: Page, account: { email: string; password: string }) {
+  await signIn(page, account);
+  await expectRoute(page, 'lobby');
+  // The lobby draws its own top bar; the contests tab carries the side-menu button.
+  await button(page, 'My Contest').click();
+  await expectRoute(page, 'contest');
+  await button(page, 'Open menu').click();
+  const profileRead = page.waitForResponse((r) => /\/v1_0\/user\/\d+$/.test(r.url()));
+  await button(page, 'Profile picture').click();
+  await expectRoute(page, 'profile');
+  await profileRead;
+}

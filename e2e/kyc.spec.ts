@@ -2,28 +2,21 @@ import { deflateSync } from 'zlib';
 import { type Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { accounts, banner, button, expectRoute, field, resetBackend, signIn } from './helpers';
-
-const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
+import {
+  accounts,
+  banner,
+  button,
+  expectRoute,
+  field,
+  NEW_YORK,
+  openProfile,
+  profile,
+  resetBackend,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
-
-const profile = (page: Page) => page.getByTestId('profile-content');
-
-/** Signs in and opens the profile from the side menu. */
-async function openProfile(page: Page, account: { email: string; password: string }) {
-  await signIn(page, account);
-  await expectRoute(page, 'lobby');
-  await button(page, 'My Contest').click();
-  await expectRoute(page, 'contest');
-  await button(page, 'Open menu').click();
-  const profileRead = page.waitForResponse((r) => /\/v1_0\/user\/\d+$/.test(r.url()));
-  await button(page, 'Profile picture').click();
-  await expectRoute(page, 'profile');
-  await profileRead;
-}
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
