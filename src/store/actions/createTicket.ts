@@ -131,6 +131,26 @@ export const submitContest =
     }
   };
 
+/**
+ * Opens the ticket overlay's record: with `load`, the stored ticket of any
+ * other contest goes first and the contest's questions are loaded. Resolves
+ * to the ticket record then stored, if any.
+ */
+export const openTicket =
+  (
+    contestId: PathId,
+    eventId: PathId,
+    load: boolean,
+  ): AppThunk<Promise<TicketRecord | undefined>> =>
+  async (dispatch, getState) => {
+    if (load) {
+      // A ticket left from another contest must never stand in for this one.
+      dispatch({ type: CreateTicket.RESET_CONTEST_DETAILS });
+      await dispatch(teamQuestion(contestId, eventId));
+    }
+    return getState().createTicket.contestDetail[0];
+  };
+
 /** Empties the ticket record list. */
 export const resetContest = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: CreateTicket.RESET_CONTEST_DETAILS });

@@ -74,6 +74,7 @@ export {
 } from './research';
 export {
   multiplayerQuestion,
+  openTicket,
   playerQuestion,
   resetContest,
   resetSuccessResponse,

@@ -465,6 +465,58 @@ describe('after a success', () => {
     expect(screen.getByText('Success!')).toBeOnTheScreen();
   });
 
+  test('CONFIRM is ignored while the entry is on its way, and sends again once it failed', async () => {
+    await toConfirmation();
+    let answer!: (value: unknown) => void;
+    post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await tap('CONFIRM');
+    expect(post).toHaveBeenCalledTimes(1);
+    await tap('CONFIRM');
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    await settle();
+    await tap('CONFIRM');
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Success!')).toBeOnTheScreen();
+  });
+
+  test('an accepted entry without an id is never sent again as a new one', async () => {
+    await toConfirmation();
+    post.mockResolvedValue({ status: 200, data: {} as JoinAnswer });
+    await tap('CONFIRM');
+    expect(screen.getByText('Success!')).toBeOnTheScreen();
+    await tap('SELECTIONS');
+    for (let page = 0; page < 4; page += 1) await tap('CONTINUE', 300);
+    await tap('CONFIRM');
+    await tap('CONFIRM');
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(put).not.toHaveBeenCalled();
+    expect(button('CONFIRM')).toBeOnTheScreen();
+  });
+
+  test('a parent that keeps no id: the edit still goes to the entry just accepted', async () => {
+    view = renderScreen('lobby', {
+      screen: () => <CreateTicketContainer contestId={CONTEST} eventId={EVENT} {...parent} />,
+    });
+    await act(async () => {
+      view.store.dispatch({ type: 'contestDetail', payload: [ticketRecord()] });
+    });
+    view.unmount();
+    const store = view.store;
+    view = renderScreen('lobby', {
+      screen: () => <CreateTicketContainer contestId={CONTEST} eventId={EVENT} {...parent} />,
+      store,
+    });
+    await settle();
+    await answerAll();
+    await tap('CONFIRM');
+    await tap('SELECTIONS');
+    for (let page = 0; page < 4; page += 1) await tap('CONTINUE', 300);
+    await tap('CONFIRM');
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(put.mock.calls[0]![1]).toBe(ENTRY);
+  });
+
   test('an edit stopped by the start time shows the edit text', async () => {
     await toConfirmation();
     await tap('CONFIRM');

@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { type TicketRecord } from '../../../api/types';
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { useResponsive } from '../../../components/responsive';
 import { SurveyPager } from '../../../components/SurveyPager';
@@ -11,47 +10,21 @@ import { SelectPlayer } from './SelectPlayer';
 import { SelectSinglePlayer } from './SelectSinglePlayer';
 import { SelectTeam } from './SelectTeam';
 import { TeamStats } from './TeamStats';
-import { type StatsCount } from './TicketAnswerBuilders';
+import { useTicketEditor } from './ticketEditor';
 import { canPressTab, LAST_PAGE, PAGE_STEP_MS, TICKET_TABS } from './ticketPages';
-import { type AnswerFlags, type PickCallbacks } from './useTicketAnswers';
 
 export const NO_DATA = 'No data found';
-
-export interface TicketPagerProps extends PickCallbacks {
-  /** The record list; element 0 is the ticket. */
-  contestDetail: readonly TicketRecord[];
-  isSelected: AnswerFlags;
-  statsCount: StatsCount;
-  /** The editor's pick counter; a change redraws the pages. */
-  version?: number;
-  isFlipActive: boolean;
-  /** CONTINUE on the stats page (the loader is already set). */
-  onNextToStats: () => void;
-  /** Called with the new index after each forward step. */
-  onClickFlipContest: (index: number) => void;
-  /** Called with the index of the page that became current. */
-  selectedTabBarIndex: (index: number) => void;
-  /** Passed on, not shown. */
-  selectedTeam?: unknown;
-}
 
 /**
  * The four tabs over the question pages. The pages move forward only through
  * CONTINUE and back only through the tab of a page already passed; they
- * cannot be swiped. A new mount starts at the first page.
+ * cannot be swiped. A new mount starts at the first page. The answers and
+ * the overlay's callbacks come from the ticket editor around it.
  */
-export function CreateTicketTabBar(props: TicketPagerProps) {
-  const {
-    contestDetail,
-    isSelected,
-    statsCount,
-    version,
-    isFlipActive,
-    onNextToStats,
-    onClickFlipContest,
-    selectedTabBarIndex,
-    selectedTeam,
-  } = props;
+export function CreateTicketTabBar() {
+  const { answers, isFlipActive, onNextToStats, onClickFlipContest, selectedTabBarIndex } =
+    useTicketEditor();
+  const { contestDetail, isSelected, statsCount, version } = answers;
   const dispatch = useAppDispatch();
   const { wp } = useResponsive();
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -143,8 +116,7 @@ export function CreateTicketTabBar(props: TicketPagerProps) {
             <SelectTeam
               {...shared}
               teamDetail={record!.team!}
-              selectMyTeam={props.selectMyTeam}
-              selectedTeam={selectedTeam}
+              selectMyTeam={answers.selectMyTeam}
             />
           )),
           page(() =>
@@ -152,7 +124,7 @@ export function CreateTicketTabBar(props: TicketPagerProps) {
               <SelectPlayer
                 {...shared}
                 playerDetails={record.player}
-                onSelectPlayers={props.onSelectPlayers}
+                onSelectPlayers={answers.onSelectPlayers}
               />
             ) : (
               <EmptyListMessage title={NO_DATA} />
@@ -163,7 +135,7 @@ export function CreateTicketTabBar(props: TicketPagerProps) {
               <SelectSinglePlayer
                 {...shared}
                 singlePlayer={record.multi_player}
-                onSelectSinglePlayer={props.onSelectSinglePlayer}
+                onSelectSinglePlayer={answers.onSelectSinglePlayer}
               />
             ) : (
               <EmptyListMessage title={NO_DATA} />
@@ -175,8 +147,8 @@ export function CreateTicketTabBar(props: TicketPagerProps) {
               nextQuestion={toStats}
               selectStats={record!}
               statsCount={statsCount}
-              onSelectStatsCount={props.onSelectStatsCount}
-              onStatsChangeUsingText={props.onStatsChangeUsingText}
+              onSelectStatsCount={answers.onSelectStatsCount}
+              onStatsChangeUsingText={answers.onStatsChangeUsingText}
             />
           )),
         ]}

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { CreateTicketTabBar, type TicketPagerProps } from './CreateTicketTabBar';
-
-export type SelectYourTeamContainerProps = TicketPagerProps;
+import { CreateTicketTabBar } from './CreateTicketTabBar';
+import { useTicketEditor } from './ticketEditor';
 
 /** The question area of the ticket: the tabs and their pages once a record is loaded. */
-export function SelectYourTeamContainer(props: SelectYourTeamContainerProps) {
+export function SelectYourTeamContainer() {
+  const { answers } = useTicketEditor();
   return (
     <View style={styles.area}>
-      {props.contestDetail.length > 0 ? <CreateTicketTabBar {...props} /> : null}
+      {answers.contestDetail.length > 0 ? <CreateTicketTabBar /> : null}
     </View>
   );
 }

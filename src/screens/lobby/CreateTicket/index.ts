@@ -22,10 +22,8 @@ export {
 } from './useTicketAnswers';
 export { VersusChoicePair, type VersusChoicePairProps } from './VersusChoicePair';
 export { CreateTicketContainer, type CreateTicketContainerProps } from './CreateTicketContainer';
-export { CreateTicketTabBar, type TicketPagerProps } from './CreateTicketTabBar';
+export { CreateTicketTabBar } from './CreateTicketTabBar';
 export { ExitConfirmPopup, type ExitConfirmPopupProps } from './ExitConfirmPopup';
-export {
-  SelectYourTeamContainer,
-  type SelectYourTeamContainerProps,
-} from './SelectYourTeamContainer';
+export { SelectYourTeamContainer } from './SelectYourTeamContainer';
+export { type TicketEditor, TicketEditorContext, useTicketEditor } from './ticketEditor';
 export * as confirmGates from './confirmGates';
