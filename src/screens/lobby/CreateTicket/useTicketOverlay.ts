@@ -89,12 +89,11 @@ export function useTicketOverlay({
   }, []);
 
   // A ticket emptied under an active overlay: ask the parent once to close it.
+  if (isContestActive && contestDetail.length === 0 && !closeAsked) setCloseAsked(true);
   useEffect(() => {
-    if (isContestActive && contestDetail.length === 0 && !closeAsked) {
-      setCloseAsked(true);
-      onClickCloseButton();
-    }
-  }, [closeAsked, contestDetail.length, isContestActive, onClickCloseButton]);
+    if (closeAsked) onClickCloseButton();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [closeAsked]);
 
   const selectedTabBarIndex = useCallback(
     (index: number) => {
