@@ -75,6 +75,17 @@ const screenRestrictions = {
         'A screen never calls a service: read through selectors, act through a thunk or the screen’s use<Screen> hook.',
     },
     {
+      group: ['axios', 'axios/*', '**/api/client', '**/api/request', '**/store/session'],
+      message:
+        'A screen reaches data only through its use<Screen> hook and the store’s actions and selectors: no HTTP client, request helper or session.',
+    },
+    {
+      regex: '(^|/)store(/index)?$',
+      importNames: ['session'],
+      message:
+        'A screen reaches data only through its use<Screen> hook and the store’s actions and selectors: no HTTP client, request helper or session.',
+    },
+    {
       group: ['**/platform/secureStore', '**/utils/KeyChain'],
       message:
         'The stored sign-in belongs to the session owner; a screen never reads the store of the device.',
@@ -88,14 +99,26 @@ const screenRestrictions = {
   ],
 };
 
-// The data layer reaches the banner and the navigator only through callbacks registered with it.
+// The data layer (src/api, src/store) draws nothing: it reaches the banner and the
+// navigator only through the callbacks the app registers in src/api/clientCallbacks.
 const apiRestrictions = {
   paths: [],
   patterns: [
     {
-      group: ['**/components', '**/navigation'],
+      group: ['**/components', '**/navigation', '**/screens'],
       message:
-        'src/api never imports components or navigation: reach the banner and the navigator through a callback registered with the client.',
+        'src/api never imports screens, components or navigation: reach the banner and the navigator through a callback registered with the client.',
+    },
+  ],
+};
+
+const storeRestrictions = {
+  paths: [],
+  patterns: [
+    {
+      group: ['**/components', '**/navigation', '**/screens'],
+      message:
+        'src/store never imports screens, components or navigation: reach the banner and the navigator through showBanner and openRoute of src/api/clientCallbacks.',
     },
   ],
 };
@@ -153,6 +176,12 @@ module.exports = defineConfig([
     files: ['src/api/**/*.ts', 'src/api/**/*.tsx'],
     ignores: tests,
     rules: { 'no-restricted-imports': restrictImports(deviceRestrictions, apiRestrictions) },
+  },
+  {
+    files: ['src/store/**/*.ts', 'src/store/**/*.tsx'],
+    // Test support wires the store to a test's banner and navigator.
+    ignores: [...tests, 'src/store/testing/**'],
+    rules: { 'no-restricted-imports': restrictImports(deviceRestrictions, storeRestrictions) },
   },
   {
     // Browser flows take `test` and `expect` from the fixtures, which give

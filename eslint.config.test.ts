@@ -87,13 +87,67 @@ describe('layer boundaries', () => {
       'the data layer importing navigation',
       'src/api/services/LobbyServices.ts',
       "import { NavigationService } from '../../navigation/NavigationService';\nexport const go = () => NavigationService;\n",
-      /never imports components or navigation/,
+      /never imports screens, components or navigation/,
     ],
     [
       'the data layer importing a component',
       'src/api/banner.ts',
       "import { DropDownHolder } from '../components/DropDownHolder';\nexport const show = () => DropDownHolder;\n",
-      /never imports components or navigation/,
+      /never imports screens, components or navigation/,
+    ],
+    [
+      'a screen importing the HTTP library',
+      'src/screens/lobby/Lobby/useLobby.ts',
+      "import axios from 'axios';\nexport const get = () => axios.get('/x');\n",
+      /no HTTP client, request helper or session/,
+    ],
+    [
+      'a screen importing the HTTP client',
+      'src/screens/account/Profile/useProfile.ts',
+      "import { client } from '../../../api/client';\nexport const c = client;\n",
+      /no HTTP client, request helper or session/,
+    ],
+    [
+      'a screen importing the request helper',
+      'src/screens/lobby/Lobby/useLobby.ts',
+      "import { query } from '../../../api/request';\nexport const q = query({ sport: 1 });\n",
+      /no HTTP client, request helper or session/,
+    ],
+    [
+      'a screen importing the session',
+      'src/screens/contests/Standing/index.tsx',
+      "import { session } from '../../../store/session';\nexport const id = session.userId();\n",
+      /no HTTP client, request helper or session/,
+    ],
+    [
+      'a screen importing the session through the store index',
+      'src/screens/splash/startUp.ts',
+      "import { session } from '../../store';\nexport const id = session.userId();\n",
+      /no HTTP client, request helper or session/,
+    ],
+    [
+      'the data layer importing a screen',
+      'src/api/services/CreateTicketServices.ts',
+      "import { confirmGates } from '../../screens/lobby/CreateTicket';\nexport const g = confirmGates;\n",
+      /never imports screens, components or navigation/,
+    ],
+    [
+      'an action importing the banner component',
+      'src/store/actions/payment.ts',
+      "import { DropDownHolder } from '../../components/DropDownHolder';\nexport const show = () => DropDownHolder;\n",
+      /src\/store never imports screens, components or navigation/,
+    ],
+    [
+      'an action importing the navigator',
+      'src/store/actions/user.ts',
+      "import { NavigationService } from '../../navigation/NavigationService';\nexport const go = () => NavigationService;\n",
+      /src\/store never imports screens, components or navigation/,
+    ],
+    [
+      'a reducer importing a screen module',
+      'src/store/reducers/lobby.ts',
+      "import { gamePage } from '../../screens/lobby/Lobby/useLobby';\nexport const g = gamePage;\n",
+      /src\/store never imports screens, components or navigation/,
     ],
   ])('lint refuses %s', async (_case, filePath, code, message) => {
     const errors = await boundaryErrors(code, filePath);
@@ -130,6 +184,21 @@ describe('layer boundaries', () => {
       'the data layer importing the store and the device facilities',
       'src/api/services/LobbyServices.ts',
       "import { secureStore } from '../../platform/secureStore';\nimport { store } from '../../store';\nexport const both = [secureStore, store];\n",
+    ],
+    [
+      'an action reaching the banner and the navigator through the registered callbacks',
+      'src/store/actions/payment.ts',
+      "import { openRoute, showBanner } from '../../api/clientCallbacks';\nexport const both = [openRoute, showBanner];\n",
+    ],
+    [
+      'the store test support spying on the banner',
+      'src/store/testing/mockBackend.ts',
+      "import { DropDownHolder } from '../../components/DropDownHolder';\nexport const spy = () => DropDownHolder;\n",
+    ],
+    [
+      'a screen importing the store index for its hooks',
+      'src/screens/splash/Splash.tsx',
+      "import { useAppDispatch } from '../../store';\nexport const use = useAppDispatch;\n",
     ],
   ])('lint accepts %s', async (_case, filePath, code) => {
     expect(await boundaryErrors(code, filePath)).toEqual([]);

@@ -2,9 +2,9 @@ import { type AxiosAdapter } from 'axios';
 import { demoAccounts } from '../../mock-server/demoAccounts';
 import { errorBodies } from '../../mock-server/errors';
 import { startMockServer } from '../../mock-server/server';
+import type * as ClientHooksModule from '../app/connectClient';
 import type * as HolderModule from '../components/DropDownHolder';
 import type * as ConstantsModule from '../constants';
-import type * as ClientHooksModule from '../store/actions/clientHooks';
 import type * as ClientModule from './client';
 import type * as PathsModule from './paths';
 
@@ -30,7 +30,7 @@ beforeAll(async () => {
     constants = jest.requireActual<typeof ConstantsModule>('../constants');
     holder = jest.requireActual<typeof HolderModule>('../components/DropDownHolder');
     paths = jest.requireActual<typeof PathsModule>('./paths');
-    jest.requireActual<typeof ClientHooksModule>('../store/actions/clientHooks').connectClient();
+    jest.requireActual<typeof ClientHooksModule>('../app/connectClient').connectClient();
   });
   client.client.defaults.adapter = nodeAxios.getAdapter('http');
 });

@@ -6,10 +6,10 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { errorBodies } from '../../mock-server/errors';
+import { connectClient } from '../app/connectClient';
 import { DropDownHolder } from '../components/DropDownHolder';
 import { Api } from '../constants';
 import { NavigationService } from '../navigation/NavigationService';
-import { connectClient } from '../store/actions/clientHooks';
 import { client, errorMessages, registerTokenExpireSignOut } from './client';
 
 type Outcome = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { AppInfo } from './AppInfo';
+import { connectClient } from './connectClient';
 
 /**
  * Registers the root component under the app's name. Expo's native shell
@@ -8,6 +9,7 @@ import { AppInfo } from './AppInfo';
  * that name as well.
  */
 export function registerApp(): void {
+  connectClient();
   AppRegistry.registerComponent(AppInfo.name, () => App);
   AppRegistry.registerComponent('main', () => App);
 }

@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { connectClient } from '../app/connectClient';
 import { DropDownHolder, type AlertMessage } from '../components/DropDownHolder';
 import { NavigationService } from '../navigation/NavigationService';
 import { SCREENS, UNMOUNTED_ROUTES } from '../navigation/routeTable';
@@ -91,6 +92,8 @@ export function renderScreen<R extends AppRouteName>(
 
   const banner = jest.fn<void, [string, string, AlertMessage, number?]>();
   DropDownHolder.setDropDown({ setAlert: banner });
+  // As the app does when it starts: the data layer's banner, navigator and sign-out.
+  connectClient();
 
   const loader: boolean[] = [store.getState().common.isLoading];
   store.subscribe(() => {

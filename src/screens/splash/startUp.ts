@@ -1,8 +1,13 @@
 import { Navigations } from '../../constants';
 import { launchSplash } from '../../platform/launchSplash';
 import { push, type PresentationOptions } from '../../platform/push';
+import {
+  isSignedIn,
+  readStoredSignIn,
+  restoreSignIn,
+  savePushToken,
+} from '../../store/actions/signedIn';
 import { type SignedInUser } from '../../store/records';
-import { session } from '../../store/session';
 import { type GeocodedAddress, type LocationCallbacks } from '../../utils/CurrentLocation';
 import { routeForUser, WELCOME_ROUTE, type FirstRoute } from './firstRoute';
 import { offerUpdate } from './updateOffer';
@@ -32,8 +37,6 @@ export interface StartUpState {
 
 const SHOW_NOTHING: PresentationOptions = { alert: false, sound: false, badge: false };
 
-const isSignedIn = () => session.token() !== '';
-
 /**
  * The start-up sequence of the splash: push registration, the notification
  * listeners and the location check one after the other; then the first
@@ -49,7 +52,7 @@ export function createStartUp(deps: StartUpDeps) {
 
   async function registerForPush(): Promise<void> {
     push.onToken((token) => {
-      void session.savePushToken(token);
+      void savePushToken(token);
     });
     // Without a token the next login simply sends no device id.
     push.onRegistrationError(() => {});
@@ -90,7 +93,7 @@ export function createStartUp(deps: StartUpDeps) {
 
   async function decideFirstRoute(): Promise<FirstRoute> {
     try {
-      const user = await session.readStored();
+      const user = await readStoredSignIn();
       if (user === null) {
         state.signInSettled = true;
         launchSplash.hide();
@@ -98,7 +101,7 @@ export function createStartUp(deps: StartUpDeps) {
         return WELCOME_ROUTE;
       }
       const route = routeForUser(user, state.isInitialNotification);
-      session.restore((action) => deps.saveUserInfo(action.payload.data), user);
+      restoreSignIn(user, deps.saveUserInfo);
       state.signInSettled = true;
       launchSplash.hide();
       deps.navigate(route);

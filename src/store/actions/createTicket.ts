@@ -1,7 +1,7 @@
 import { CreateTicketServices } from '../../api';
+import { showBanner } from '../../api/clientCallbacks';
 import { type PathId } from '../../api/paths';
 import { type JoinAnswer, type TicketRecord, type TicketSubmission } from '../../api/types';
-import { DropDownHolder } from '../../components/DropDownHolder';
 import { ActionTypes, Alert } from '../../constants';
 import { type AppThunk } from '../configureAppStore';
 import { session } from '../session';
@@ -50,7 +50,7 @@ export const teamQuestion =
       dispatch(toggleLoader(false));
       dispatch({ type: CreateTicket.CONTEST_DETAIL, payload: [record] });
     } catch {
-      DropDownHolder.setAlert(Alert.Type.INFO, NO_TITLE, CONTEST_PROBLEM);
+      showBanner(Alert.Type.INFO, NO_TITLE, CONTEST_PROBLEM);
       dispatch(toggleLoader(false));
     }
   };

@@ -1,12 +1,7 @@
 /**
  * The action-creator index: every action creator of the data layer under
- * its own name. Loading it connects the HTTP client to the banner, the
- * navigator and the sign-out it runs after a 401 answer.
+ * its own name.
  */
-import { connectClient } from './clientHooks';
-
-connectClient();
-
 export {
   saveAppLocationInfomation,
   saveCurrentStateLocation,
@@ -48,6 +43,7 @@ export {
   eventFilter,
   eventsListing,
   featuredContestListing,
+  gamePage,
   getFilters,
   resetUpcomingEvents,
   type ListMode,

@@ -1,7 +1,8 @@
 import { type Dispatch } from '@reduxjs/toolkit';
 import { LobbyServices, type PagedAnswer } from '../../api';
-import { type EventRecord } from '../../api/types';
-import { ActionTypes } from '../../constants';
+import { query } from '../../api/request';
+import { type EventRecord, type SportRecord } from '../../api/types';
+import { ActionTypes, Api } from '../../constants';
 import { nextTurn } from '../../utils/nextTurn';
 import { SplitUrl } from '../../utils/SplitUrl';
 import { type AppThunk } from '../configureAppStore';
@@ -13,6 +14,10 @@ import { toggleLoader } from './common';
  * list, 1 (or true) as a pull-to-refresh; without a mode it sets no flag.
  */
 export type ListMode = 0 | 1 | boolean;
+
+/** The key of the first events page of one game. */
+export const gamePage = (game: Pick<SportRecord, 'id'>) =>
+  `${Api.InitialPage}&${query({ sport: game.id })}`;
 
 const isPaging = (mode: ListMode | undefined) => mode === 0 || mode === false;
 const isRefreshing = (mode: ListMode | undefined) => mode === 1 || mode === true;

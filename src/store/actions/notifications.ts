@@ -1,8 +1,7 @@
 import { NotificationServices } from '../../api';
+import { openRoute, showBanner } from '../../api/clientCallbacks';
 import { type PathId } from '../../api/paths';
-import { DropDownHolder } from '../../components/DropDownHolder';
 import { ActionTypes, Alert, Navigations } from '../../constants';
-import { NavigationService } from '../../navigation/NavigationService';
 import { type AppThunk } from '../configureAppStore';
 import { toggleLoader } from './common';
 
@@ -52,10 +51,10 @@ export const deleteNotification =
       dispatch(toggleLoader(false));
       if (answer === null) return;
       setTimeout(() => {
-        DropDownHolder.setAlert(Alert.Type.INFO, SUCCESS_TITLE, NOTIFICATION_DELETED);
+        showBanner(Alert.Type.INFO, SUCCESS_TITLE, NOTIFICATION_DELETED);
       }, NOTIFICATION_DELETED_DELAY_MS);
       setTimeout(() => {
-        NavigationService.navigate(Navigations.Landing.NOTIFICATION);
+        openRoute(Navigations.Landing.NOTIFICATION);
       }, NOTIFICATION_DELETED_DELAY_MS);
     } catch {
       dispatch(toggleLoader(false));

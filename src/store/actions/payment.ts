@@ -1,5 +1,6 @@
 import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { PaymentServices } from '../../api';
+import { openRoute, showBanner } from '../../api/clientCallbacks';
 import { isRecord } from '../../api/services/answers';
 import {
   type CardToken,
@@ -7,9 +8,7 @@ import {
   type KycUpdateRequest,
   type NotificationSettingChange,
 } from '../../api/types';
-import { DropDownHolder } from '../../components/DropDownHolder';
 import { ActionTypes, Alert, Navigations } from '../../constants';
-import { NavigationService } from '../../navigation/NavigationService';
 import { SplitUrl } from '../../utils/SplitUrl';
 import { type AppThunk, type RootState } from '../configureAppStore';
 import { session } from '../session';
@@ -34,10 +33,10 @@ const SUCCESS_TITLE = 'Success';
  */
 function thenProfile(message: string): void {
   setTimeout(() => {
-    if (message !== '') DropDownHolder.setAlert(Alert.Type.INFO, SUCCESS_TITLE, message);
+    if (message !== '') showBanner(Alert.Type.INFO, SUCCESS_TITLE, message);
   }, PAYMENT_BANNER_DELAY_MS);
   setTimeout(() => {
-    NavigationService.navigate(Navigations.Payment.PROFILE);
+    openRoute(Navigations.Payment.PROFILE);
   }, PAYMENT_PROFILE_DELAY_MS);
 }
 
@@ -115,7 +114,7 @@ export const addCard =
       dispatch(toggleLoader(false));
       if (answer === null) return;
       const refresh = refreshProfile(dispatch);
-      NavigationService.navigate(Navigations.Payment.KYCINFORMATION, { isKycFailed: false });
+      openRoute(Navigations.Payment.KYCINFORMATION, { isKycFailed: false });
       await refresh;
     });
 

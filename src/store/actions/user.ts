@@ -6,11 +6,10 @@ import {
   type LoginForm,
   type SignupForm,
 } from '../../api';
+import { openRoute, showBanner } from '../../api/clientCallbacks';
 import { type PathId } from '../../api/paths';
 import { type ApiAnswer } from '../../api/types';
-import { DropDownHolder } from '../../components/DropDownHolder';
 import { ActionTypes, Alert, Navigations } from '../../constants';
-import { NavigationService } from '../../navigation/NavigationService';
 import { type AppThunk } from '../configureAppStore';
 import { type SignedInUser } from '../records';
 import { endSessionInStore, session, sessionEnded } from '../session';
@@ -44,13 +43,13 @@ function afterDelay(ms: number, work: () => void): void {
 /** Where a signed-in user goes first after the login. */
 function openFirstScreen(user: SignedInUser): void {
   if (user.is_temp_pw === true) {
-    NavigationService.navigate(Navigations.Onboarding.RESETPASSWORD, {
+    openRoute(Navigations.Onboarding.RESETPASSWORD, {
       isFirstTimeLogin: user.isFirstTimeLogin === true,
     });
   } else if (user.isFirstTimeLogin === true) {
-    NavigationService.navigate(Navigations.Landing.LOBBY);
+    openRoute(Navigations.Landing.LOBBY);
   } else {
-    NavigationService.navigate(Navigations.Survey.SURVEY);
+    openRoute(Navigations.Survey.SURVEY);
   }
 }
 
@@ -72,12 +71,7 @@ export const userAuthentication =
         }
         if (user.isStaff === true) {
           dispatch(toggleLoader(false));
-          DropDownHolder.setAlert(
-            Alert.Type.INFO,
-            NO_TITLE,
-            Alert.Login.ADMIN_ALERT,
-            ADMIN_ALERT_DURATION_MS,
-          );
+          showBanner(Alert.Type.INFO, NO_TITLE, Alert.Login.ADMIN_ALERT, ADMIN_ALERT_DURATION_MS);
           return false;
         }
         session.signIn(dispatch, user);
@@ -88,15 +82,13 @@ export const userAuthentication =
       const answer = await UserServices.userSignup(form);
       dispatch(toggleLoader(false));
       if (answer && answer.status === 201) {
-        DropDownHolder.setAlert(
+        showBanner(
           Alert.Type.INFO,
           SUCCESS_TITLE,
           Alert.Signup.VERIFICATION_EMAIL_FOR_SIGNUP,
           SIGNUP_NOTICE_MS,
         );
-        afterDelay(SIGNUP_NOTICE_MS, () =>
-          NavigationService.navigate(Navigations.Onboarding.LOGIN),
-        );
+        afterDelay(SIGNUP_NOTICE_MS, () => openRoute(Navigations.Onboarding.LOGIN));
         return true;
       }
       return false;
@@ -118,7 +110,7 @@ export const signOut = (): AppThunk => async (dispatch) => {
       await session.end();
       dispatch(toggleLoader(false));
       dispatch(sessionEnded());
-      NavigationService.navigate(Navigations.Onboarding.WELCOME);
+      openRoute(Navigations.Onboarding.WELCOME);
     } else {
       dispatch(toggleLoader(false));
     }
@@ -136,10 +128,10 @@ export const signOut = (): AppThunk => async (dispatch) => {
 export function tokenExpireSignOut(): void {
   try {
     session.expire();
-    DropDownHolder.setAlert(Alert.Type.INFO, NO_TITLE, Alert.Messages.SESSION_EXPIRE);
+    showBanner(Alert.Type.INFO, NO_TITLE, Alert.Messages.SESSION_EXPIRE);
     afterDelay(SESSION_EXPIRED_NAVIGATION_DELAY_MS, () => {
       endSessionInStore();
-      NavigationService.navigate(Navigations.Onboarding.WELCOME);
+      openRoute(Navigations.Onboarding.WELCOME);
     });
   } catch {
     console.warn('[session] the sign-out after an expired session did not complete');
@@ -198,11 +190,11 @@ export const resetPassword =
       dispatch(toggleLoader(false));
       if (answer === null) return false;
       afterDelay(PASSWORD_CHANGED_BANNER_DELAY_MS, () =>
-        DropDownHolder.setAlert(Alert.Type.INFO, SUCCESS_TITLE, answer.data.message),
+        showBanner(Alert.Type.INFO, SUCCESS_TITLE, answer.data.message),
       );
       afterDelay(PASSWORD_CHANGED_NAVIGATION_DELAY_MS, () => {
-        if (isFirstTimeLogin) NavigationService.navigate(Navigations.Landing.LOBBY);
-        else NavigationService.navigate(Navigations.Survey.SURVEY);
+        if (isFirstTimeLogin) openRoute(Navigations.Landing.LOBBY);
+        else openRoute(Navigations.Survey.SURVEY);
       });
       return true;
     } catch {

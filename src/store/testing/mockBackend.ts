@@ -6,6 +6,7 @@
 import { type AxiosAdapter } from 'axios';
 import { startMockServer } from '../../../mock-server/server';
 import { client } from '../../api/client';
+import { connectClient } from '../../app/connectClient';
 import { DropDownHolder } from '../../components/DropDownHolder';
 import { Api } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -76,6 +77,8 @@ export async function startStoreTest({ session }: { session?: TestSession } = {}
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   const banner = jest.spyOn(DropDownHolder, 'setAlert').mockImplementation(() => {});
+  // As the app does when it starts: the data layer's banner, navigator and sign-out.
+  connectClient();
   const store = configureAppStore();
   return {
     backend,

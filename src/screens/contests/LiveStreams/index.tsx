@@ -13,6 +13,7 @@ import { type ScreenProps } from '../../../navigation/screenProps';
 import { platform } from '../../../platform/device';
 import { orientation as orientationService } from '../../../platform/orientation';
 import { SystemStatusBar } from '../../../platform/statusBar';
+import { signedInUserId } from '../../../store/actions/signedIn';
 import { resetContestDetail } from '../../../store/actions/streams';
 import { type RootState } from '../../../store/configureAppStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -22,7 +23,6 @@ import {
   selectLiveStream,
   selectStreamList,
 } from '../../../store/selectors';
-import { session } from '../../../store/session';
 import { LandscapeStreaming } from './LandscapeStreaming';
 import { currentEvent } from './liveMatches';
 import {
@@ -178,7 +178,7 @@ export function LiveStreams({ navigation }: LiveStreamsProps) {
   const matchDetailClicked = useCallback(async () => {
     const event = playing(store.getState());
     if (event === undefined) return;
-    await dispatch(loadMatchDetails(session.userId() ?? '', event.id));
+    await dispatch(loadMatchDetails(signedInUserId() ?? '', event.id));
     NavigationService.navigate(Navigations.Landing.LIVESTANDING, { pk_id: event.id });
   }, [dispatch, store]);
 

@@ -14,7 +14,7 @@ import { teamPicture } from '../../../components/teamPicture';
 import { Colors, Fonts, Images, Navigations } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { type ScreenProps } from '../../../navigation/screenProps';
-import { session } from '../../../store/session';
+import { signedInUserId } from '../../../store/actions/signedIn';
 import { FormatDate } from '../../../utils/FormatDate';
 import { Header } from './Header';
 import { StandingCell } from './StandingCell';
@@ -38,7 +38,7 @@ export default function Standing({ route }: ScreenProps<'Standing'>) {
   const { rows, record } = useStanding(route.params);
   const summary = standingSummary(record);
   const contestName = record === null ? undefined : summary.contestName;
-  const userId = session.userId();
+  const userId = signedInUserId();
   const pkId = route.params.pk_id;
 
   const openOwn = useCallback((item: StandingRow, title: string) => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { type StandingRecord, type StandingRow } from '../../../api/types';
 import { type RouteParams } from '../../../constants';
+import { signedInUserId } from '../../../store/actions/signedIn';
 import {
   eventStandingDetail,
   resetPreMatchData,
@@ -11,7 +12,6 @@ import {
 import { type RootState } from '../../../store/configureAppStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectStandingDetail, selectStandingList } from '../../../store/selectors';
-import { session } from '../../../store/session';
 
 /** What one entry's visit loaded: its key tells which entry it belongs to. */
 interface Loaded<T> {
@@ -47,7 +47,7 @@ export function useStanding(params: RouteParams['Standing']) {
   const loadDetail = useCallback(
     (forKey: string, pkId: number) => {
       detailPending.current = true;
-      void dispatch(eventStandingDetail(session.userId() ?? '', pkId)).then((ok) => {
+      void dispatch(eventStandingDetail(signedInUserId() ?? '', pkId)).then((ok) => {
         if (current.current !== forKey) return;
         detailPending.current = false;
         const record = ok ? selectStandingDetail(store.getState()) : null;

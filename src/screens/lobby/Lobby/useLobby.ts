@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
-import { query } from '../../../api/request';
 import { type FeaturedContest, type SportRecord } from '../../../api/types';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { Alert, Api, Images, Navigations, Strings } from '../../../constants';
@@ -13,6 +12,7 @@ import {
   checkForDeviceID,
   eventsListing,
   featuredContestListing,
+  gamePage,
   getFilters,
   resetContest,
   resetSuccessResponse,
@@ -45,9 +45,6 @@ export interface CarouselHandle {
 
 const isGame = (filter: FilterType, shortName: string): filter is SportRecord =>
   filter !== ALL_EVENTS && filter.short_name === shortName;
-
-/** The first events page of one game. */
-export const gamePage = (game: SportRecord) => `${Api.InitialPage}&${query({ sport: game.id })}`;
 
 /**
  * The lobby's data, state and handlers: the loads on mount and on focus,
