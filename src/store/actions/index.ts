@@ -82,6 +82,12 @@ export {
   viewContest,
 } from './createTicket';
 export {
+  confirmTicket,
+  LOADER_FALLBACK_MS,
+  type ConfirmOutcome,
+  type TicketConfirmSteps,
+} from './ticketEntry';
+export {
   addCard,
   deposit,
   getSettingNotification,

@@ -4,8 +4,7 @@ import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { useResponsive } from '../../../components/responsive';
 import { SurveyPager } from '../../../components/SurveyPager';
 import { Colors, Fonts } from '../../../constants';
-import { toggleLoader } from '../../../store/actions/common';
-import { useAppDispatch } from '../../../store/hooks';
+import { useLoaderWhile } from '../../../store/loading';
 import { SelectPlayer } from './SelectPlayer';
 import { SelectSinglePlayer } from './SelectSinglePlayer';
 import { SelectTeam } from './SelectTeam';
@@ -25,40 +24,31 @@ export function CreateTicketTabBar() {
   const { answers, isFlipActive, onNextToStats, onClickFlipContest, selectedTabBarIndex } =
     useTicketEditor();
   const { contestDetail, isSelected, statsCount, version } = answers;
-  const dispatch = useAppDispatch();
   const { wp } = useResponsive();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // CONTINUE: the next page follows a short step under the loader.
+  const [stepping, setStepping] = useState(false);
   const shown = useRef(0);
-  const step = useRef<ReturnType<typeof setTimeout> | null>(null);
   const callbacks = useRef({ onClickFlipContest, selectedTabBarIndex });
   useEffect(() => {
     callbacks.current = { onClickFlipContest, selectedTabBarIndex };
   }, [onClickFlipContest, selectedTabBarIndex]);
 
-  useEffect(
-    () => () => {
-      if (step.current !== null) clearTimeout(step.current);
-    },
-    [],
-  );
-
-  const nextQuestion = useCallback(() => {
-    dispatch(toggleLoader(true));
-    step.current = setTimeout(() => {
-      step.current = null;
+  useLoaderWhile(stepping);
+  useEffect(() => {
+    if (!stepping) return;
+    const timer = setTimeout(() => {
       const next = Math.min(shown.current + 1, LAST_PAGE);
       shown.current = next;
       setCurrentIndex(next);
-      dispatch(toggleLoader(false));
+      setStepping(false);
       callbacks.current.onClickFlipContest(next);
       callbacks.current.selectedTabBarIndex(next);
     }, PAGE_STEP_MS);
-  }, [dispatch]);
+    return () => clearTimeout(timer);
+  }, [stepping]);
 
-  const toStats = useCallback(() => {
-    dispatch(toggleLoader(true));
-    onNextToStats();
-  }, [dispatch, onNextToStats]);
+  const nextQuestion = useCallback(() => setStepping(true), []);
 
   const pressTab = (index: number) => {
     selectedTabBarIndex(index);
@@ -144,7 +134,7 @@ export function CreateTicketTabBar() {
           page(() => (
             <TeamStats
               {...shared}
-              nextQuestion={toStats}
+              nextQuestion={onNextToStats}
               selectStats={record!}
               statsCount={statsCount}
               onSelectStatsCount={answers.onSelectStatsCount}

@@ -3,10 +3,13 @@ import { Animated, Easing, Keyboard } from 'react-native';
 import { type PathId } from '../../../api/paths';
 import { platform } from '../../../platform/device';
 import { type LoadedSound } from '../../../platform/sound';
-import { toggleLoader } from '../../../store/actions/common';
 import { openTicket } from '../../../store/actions/createTicket';
+import { confirmTicket } from '../../../store/actions/ticketEntry';
 import { useAppDispatch } from '../../../store/hooks';
-import { confirmTicket } from './confirmTicket';
+import { useLoaderWhile } from '../../../store/loading';
+import * as confirmGates from './confirmGates';
+import { SUCCESS_SOUND } from './successSound';
+import { createTicketData } from './TicketAnswerBuilders';
 import { type TicketEditor } from './ticketEditor';
 import { flipAllowed, PAGE_STEP_MS } from './ticketPages';
 import { initialTicketOverlay, overlayViews, ticketOverlayReducer } from './ticketPhase';
@@ -105,11 +108,11 @@ export function useTicketOverlay({
   );
 
   // The step between the pages and the confirmation, under the loader.
+  useLoaderWhile(state.stepping);
   useEffect(() => {
     if (!state.stepping) return;
     const timer = setTimeout(() => {
       send({ type: 'stepped' });
-      dispatch(toggleLoader(false));
       selectedTabBarIndex(0);
     }, PAGE_STEP_MS);
     return () => clearTimeout(timer);
@@ -121,8 +124,14 @@ export function useTicketOverlay({
   useEffect(() => {
     if (state.phase !== 'sending') return;
     const editsEntry = hasEntry(entry);
+    const steps = {
+      ...confirmGates,
+      rebuild: (body: typeof submitContestData) =>
+        createTicketData(contestDetail, statsCount, body),
+      greeting: SUCCESS_SOUND,
+    };
     void dispatch(
-      confirmTicket({ userContestId: entry, statsCount, submission: submitContestData }),
+      confirmTicket({ userContestId: entry, submission: submitContestData, steps }),
     ).then((outcome) => {
       if (outcome.kind !== 'accepted') {
         send({ type: 'failed' });
@@ -156,10 +165,7 @@ export function useTicketOverlay({
     toggleFlip: () => setIsFlipActive((flipped) => !flipped),
     openExitQuestion: () => setShowPicker(true),
     closeExitQuestion: () => setShowPicker(false),
-    viewSelections: () => {
-      dispatch(toggleLoader(true));
-      send({ type: 'step' });
-    },
+    viewSelections: () => send({ type: 'step' }),
     onConfirm: () => send({ type: 'confirm', editsEntry: hasEntry(entry) }),
     selectionsAfterSuccess: () => {
       send({ type: 'selections' });
