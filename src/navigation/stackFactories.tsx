@@ -10,7 +10,7 @@ import { NotificationBell } from '../components/NotificationBell';
 import { SideMenuButton } from '../components/SideMenuButton';
 import { Colors, Fonts, Images } from '../constants';
 import { AppHeader } from './AppHeader';
-import { type AppRouteName } from './routeTree';
+import { type AppRouteName } from './screenProps';
 import { type ScreenComponent, withScreenNavigation } from './withScreenNavigation';
 
 export type ScreenOptions =

@@ -3,6 +3,7 @@ import { parseJsonRecord } from '../utils/jsonRecord';
 import { KeyChain, StorageKeys } from '../utils/KeyChain';
 import { saveUserInfo } from './actions/common';
 import { type SignedInUser } from './records';
+import { SESSION_ENDED } from './sessionEnded';
 import { patchStoredUser, readStoredUser, writeStoredUser } from './storedUser';
 import { type ActionOf, type AppAction } from './types';
 
@@ -21,8 +22,6 @@ import { type ActionOf, type AppAction } from './types';
  * sees them. Sent on an accepted logout and on the sign-out after an expired
  * token.
  */
-export const SESSION_ENDED = 'sessionEnded';
-
 export const sessionEnded = (): AppAction => ({ type: SESSION_ENDED });
 
 type Dispatch = (action: AppAction) => unknown;

@@ -23,7 +23,7 @@ import {
 } from '../api/types';
 import { type ActionTypes } from '../constants';
 import { type SignedInUser } from './records';
-import { type SESSION_ENDED } from './session';
+import { type SESSION_ENDED } from './sessionEnded';
 
 /** What a record field holds before its first load (and after some resets). */
 export type EmptyRecord = Record<string, never>;

@@ -1,6 +1,6 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../../constants';
-import { SESSION_ENDED } from '../session';
+import { SESSION_ENDED } from '../sessionEnded';
 import { type AppAction, type StreamsState } from '../types';
 
 const initialState = (): StreamsState => ({
