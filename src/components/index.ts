@@ -8,6 +8,7 @@ export { FadeModal, type FadeModalProps } from './FadeModal';
 export { FloatingLabelField, type FloatingLabelFieldProps } from './FloatingLabelField';
 export { FormTextField, type FormTextFieldProps } from './FormTextField';
 export { IconTextRow, type IconTextRowProps } from './IconTextRow';
+export { ScheduleRow, type ScheduleRowProps } from './ScheduleRow';
 export { OnboardingTextField } from './OnboardingTextField';
 export {
   OptionPickerSheet,

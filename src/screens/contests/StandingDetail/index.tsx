@@ -10,7 +10,7 @@ import {
 import { type PlayerMatchStats } from '../../../api/types';
 import {
   EmptyListMessage,
-  IconTextRow,
+  ScheduleRow,
   MatchHeader,
   MatchStandingCell,
   MatchStatus,
@@ -21,7 +21,6 @@ import { teamPicture } from '../../../components/teamPicture';
 import { Colors, Fonts, Images, Strings } from '../../../constants';
 import { useAppSelector } from '../../../store/hooks';
 import { selectStandingDetail } from '../../../store/selectors';
-import { FormatDate } from '../../../utils/FormatDate';
 import { matchLine, playersOf, type Side, teamName, teamOf } from './matchDetails';
 
 const keyOfPlayer = (_item: PlayerMatchStats, index: number) => String(index);
@@ -90,22 +89,7 @@ export default function StandingDetail() {
           homeTeamTitle={teamName(home)}
           awayTeamTitle={teamName(away)}
         />
-        <View style={styles.when}>
-          <View style={styles.half}>
-            <IconTextRow
-              icon={Images.greyCalendar}
-              title={FormatDate.getFormatedDate(scheduled)}
-              textStyle={styles.whenText}
-            />
-          </View>
-          <View style={styles.half}>
-            <IconTextRow
-              icon={Images.clockIcon}
-              title={FormatDate.getFormatedTime(scheduled)}
-              textStyle={styles.whenText}
-            />
-          </View>
-        </View>
+        <ScheduleRow scheduled={scheduled} textStyle={styles.whenText} />
       </View>
       <View style={styles.lower}>
         <View style={styles.switch}>{(['home', 'away'] as const).map(sideButton)}</View>
@@ -159,9 +143,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   matchLine: { fontFamily: Fonts.quicksand_bold, color: Colors.headingText, textAlign: 'center' },
-  when: { flexDirection: 'row' },
   whenText: { color: Colors.standingText },
-  half: { flex: 1, alignItems: 'center' },
   lower: { flex: 7 },
   switch: { flex: 1.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   sideButton: {

@@ -1,10 +1,10 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { type PlayerQuestionBlock, type TicketSide } from '../../../api/types';
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { Images, Strings } from '../../../constants';
-import { ContinueButton } from './ContinueButton';
 import { type QuestionPageProps } from './pageProps';
 import { QuestionHeading } from './QuestionHeading';
+import { QuestionPageFrame } from './QuestionPageFrame';
 import { VersusChoicePair } from './VersusChoicePair';
 
 export interface SelectPlayerProps extends QuestionPageProps {
@@ -13,20 +13,12 @@ export interface SelectPlayerProps extends QuestionPageProps {
 }
 
 /** Page "PvP1": one player out of each pair. */
-export function SelectPlayer({
-  playerDetails,
-  onSelectPlayers,
-  isSelected,
-  nextQuestion,
-  isFlipActive,
-  ifFromUpdate,
-  isFromStanding,
-  containerStyle,
-  version,
-}: SelectPlayerProps) {
+export function SelectPlayer(props: SelectPlayerProps) {
+  const { playerDetails, onSelectPlayers, isSelected, isFlipActive, isFromStanding, version } =
+    props;
   const { player_question: question, player_list: pairs } = playerDetails;
   return (
-    <View style={[styles.page, containerStyle]}>
+    <QuestionPageFrame page={props} canContinue={isSelected?.isPlayerSelected === true}>
       <FlatList
         data={pairs}
         keyExtractor={(pair) => String(pair.id)}
@@ -62,18 +54,11 @@ export function SelectPlayer({
           />
         )}
       />
-      {ifFromUpdate ? null : (
-        <ContinueButton
-          isDisabled={isSelected?.isPlayerSelected === true}
-          nextQuestion={nextQuestion}
-        />
-      )}
-    </View>
+    </QuestionPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 16 },
 });
 

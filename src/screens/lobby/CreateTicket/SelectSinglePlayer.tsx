@@ -1,11 +1,10 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { type MultiPlayerQuestionBlock } from '../../../api/types';
 import { useResponsive } from '../../../components/responsive';
 import { Images } from '../../../constants';
-import { ContinueButton } from './ContinueButton';
 import { type QuestionPageProps } from './pageProps';
 import { PickCell } from './PickCell';
-import { QuestionHeading } from './QuestionHeading';
+import { QuestionPageFrame } from './QuestionPageFrame';
 
 export interface SelectSinglePlayerProps extends QuestionPageProps {
   singlePlayer: MultiPlayerQuestionBlock;
@@ -24,16 +23,8 @@ const COLUMNS = [
  * Page "PvP2": one player out of four, two against two. A place the block
  * has no player for stays blank.
  */
-export function SelectSinglePlayer({
-  singlePlayer,
-  onSelectSinglePlayer,
-  isSelected,
-  nextQuestion,
-  isFlipActive,
-  ifFromUpdate,
-  isFromStanding,
-  containerStyle,
-}: SelectSinglePlayerProps) {
+export function SelectSinglePlayer(props: SelectSinglePlayerProps) {
+  const { singlePlayer, onSelectSinglePlayer, isSelected, isFlipActive, isFromStanding } = props;
   const { wp } = useResponsive();
   const { multi_player_question: question, multi_player_list: players } = singlePlayer;
 
@@ -60,37 +51,30 @@ export function SelectSinglePlayer({
     );
   };
 
+  const heading = {
+    title: question.multi_player_question_name,
+    description: question.multi_player_question_description,
+  };
   return (
-    <View style={[styles.page, containerStyle]}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <QuestionHeading
-          title={question.multi_player_question_name}
-          description={question.multi_player_question_description}
-          isFlipActive={isFlipActive}
+    <QuestionPageFrame
+      page={props}
+      canContinue={isSelected?.isSinglePlayerSelected === true}
+      heading={heading}
+    >
+      <View style={styles.columns}>
+        <View style={styles.column}>{COLUMNS[0].map(cell)}</View>
+        <Image
+          source={Images.versusSign}
+          resizeMode="contain"
+          style={{ width: wp(9), height: wp(9), marginHorizontal: wp(3) }}
         />
-        <View style={styles.columns}>
-          <View style={styles.column}>{COLUMNS[0].map(cell)}</View>
-          <Image
-            source={Images.versusSign}
-            resizeMode="contain"
-            style={{ width: wp(9), height: wp(9), marginHorizontal: wp(3) }}
-          />
-          <View style={styles.column}>{COLUMNS[1].map(cell)}</View>
-        </View>
-      </ScrollView>
-      {ifFromUpdate ? null : (
-        <ContinueButton
-          isDisabled={isSelected?.isSinglePlayerSelected === true}
-          nextQuestion={nextQuestion}
-        />
-      )}
-    </View>
+        <View style={styles.column}>{COLUMNS[1].map(cell)}</View>
+      </View>
+    </QuestionPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 16 },
   columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   place: { paddingVertical: 8 },

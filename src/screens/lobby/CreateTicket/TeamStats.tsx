@@ -9,9 +9,9 @@ import { TeamVersusHeader } from '../../../components/TeamVersusHeader';
 import { Colors, Fonts, Images } from '../../../constants';
 import { platform } from '../../../platform/device';
 import { type Animated, FACE_MS, faceEntrance, PULSE, PULSE_MS } from './animations';
-import { ContinueButton } from './ContinueButton';
 import { type QuestionPageProps } from './pageProps';
 import { QuestionHeading } from './QuestionHeading';
+import { QuestionPageFrame } from './QuestionPageFrame';
 import { SubjectCard } from './SubjectCard';
 import { CORRECT, COUNT_LABEL, DECREASE, INCREASE, LAST_EVENT_STATS, NOT_CORRECT } from './texts';
 import {
@@ -64,17 +64,15 @@ function Subject({ record }: { record: TicketRecord }) {
 }
 
 /** Page "Stats": a number for a statistic, set with the arrows or typed. */
-export function TeamStats({
-  selectStats: record,
-  statsCount,
-  onSelectStatsCount,
-  onStatsChangeUsingText,
-  nextQuestion,
-  isFlipActive = false,
-  ifFromUpdate,
-  isFromStanding,
-  containerStyle,
-}: TeamStatsProps) {
+export function TeamStats(props: TeamStatsProps) {
+  const {
+    selectStats: record,
+    statsCount,
+    onSelectStatsCount,
+    onStatsChangeUsingText,
+    isFlipActive = false,
+    isFromStanding,
+  } = props;
   const { wp } = useResponsive();
   const box = useRef<Animated | null>(null);
   const question = record.stats?.stats_question;
@@ -101,7 +99,7 @@ export function TeamStats({
   const count = statsCountText(statsCount);
 
   return (
-    <View style={[styles.page, containerStyle]}>
+    <QuestionPageFrame page={props} canContinue={isSendableCount(statsCount)}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <QuestionHeading
           title={question?.stats_question_name}
@@ -169,17 +167,13 @@ export function TeamStats({
           )}
         </Animatable.View>
       </KeyboardAwareScrollView>
-      {ifFromUpdate ? null : (
-        <ContinueButton isDisabled={isSendableCount(statsCount)} nextQuestion={nextQuestion} />
-      )}
-    </View>
+    </QuestionPageFrame>
   );
 }
 
 const MARK_SIZE = 30;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 16 },
   face: { alignItems: 'center', paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { type EventRecord } from '../../../api/types';
-import { IconTextRow, TeamVersusHeader, useResponsive } from '../../../components';
+import { ScheduleRow, TeamVersusHeader, useResponsive } from '../../../components';
 import { teamPicture } from '../../../components/teamPicture';
 import { Colors, Fonts, Images } from '../../../constants';
-import { FormatDate } from '../../../utils';
 import { eventTitle } from './eventTitle';
 
 export const MATCH_PREVIEW = 'MATCH PREVIEW';
@@ -49,22 +48,7 @@ export function EventHeader({
           homeTeamTitle={home.name}
           awayTeamTitle={away.name}
         />
-        <View style={styles.when}>
-          <View style={styles.half}>
-            <IconTextRow
-              icon={Images.greyCalendar}
-              title={FormatDate.getFormatedDate(scheduled)}
-              textStyle={styles.whenText}
-            />
-          </View>
-          <View style={styles.half}>
-            <IconTextRow
-              icon={Images.clockIcon}
-              title={FormatDate.getFormatedTime(scheduled)}
-              textStyle={styles.whenText}
-            />
-          </View>
-        </View>
+        <ScheduleRow scheduled={scheduled} textStyle={styles.whenText} />
       </View>
       {hideMatchDetailButton ? null : (
         <TouchableOpacity
@@ -95,8 +79,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, justifyContent: 'space-between' },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: Colors.dividerView },
   title: { fontFamily: Fonts.quicksand_bold, color: Colors.headingText, textAlign: 'center' },
-  when: { flexDirection: 'row' },
-  half: { flex: 1, alignItems: 'center' },
   // Dark enough for small text on the white card.
   whenText: { color: Colors.contestDetailDarkGrey },
   button: {
