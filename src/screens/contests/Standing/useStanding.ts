@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useState } from 'react';
 import { type StandingRecord, type StandingRow } from '../../../api/types';
 import { type RouteParams } from '../../../constants';
 import {
@@ -8,19 +7,25 @@ import {
   resetPreMatchData,
   standingsListing,
 } from '../../../store/actions/standings';
-import { type RootState } from '../../../store/configureAppStore';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import { type LoadVisit, useLoad } from '../../../store/loading';
 import { selectStandingDetail, selectStandingList } from '../../../store/selectors';
 import { session } from '../../../store/session';
 
-/** What one entry's visit loaded: its key tells which entry it belongs to. */
-interface Loaded<T> {
-  key: string;
-  value: T;
+/** What one entry's visit brought: undefined while asked, null when the read failed. */
+export interface StandingView {
+  rows: readonly StandingRow[] | null | undefined;
+  record: StandingRecord | null | undefined;
 }
 
 const keyOf = ({ contest_id, event_id, pk_id }: RouteParams['Standing']) =>
   `${contest_id}/${event_id}/${pk_id}`;
+
+/** Loads the entry's match record into the shared field; what it stored, or null. */
+async function entryRecord(visit: LoadVisit<unknown>, pkId: number) {
+  const ok = await visit.dispatch(eventStandingDetail(session.userId() ?? '', pkId));
+  return ok ? visit.read(selectStandingDetail) : null;
+}
 
 /**
  * The standings of one entry. Each entry's visit first empties the shared
@@ -31,67 +36,65 @@ const keyOf = ({ contest_id, event_id, pk_id }: RouteParams['Standing']) =>
  * record loads this entry's record again, for the match details it opens.
  */
 export function useStanding(params: RouteParams['Standing']) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const focused = useIsFocused();
   const key = keyOf(params);
-  /** The entry whose answers may still be shown; set when its visit starts. */
-  const current = useRef(key);
-
-  const [rows, setRows] = useState<Loaded<readonly StandingRow[]> | null>(null);
-  const [entry, setEntry] = useState<Loaded<StandingRecord> | null>(null);
-  /** The record this visit stored, and whether a load of it is under way. */
-  const stored = useRef<StandingRecord | null>(null);
-  const detailPending = useRef(false);
-
-  const loadDetail = useCallback(
-    (forKey: string, pkId: number) => {
-      detailPending.current = true;
-      void dispatch(eventStandingDetail(session.userId() ?? '', pkId)).then((ok) => {
-        if (current.current !== forKey) return;
-        detailPending.current = false;
-        const record = ok ? selectStandingDetail(store.getState()) : null;
-        stored.current = record;
-        if (record !== null) setEntry({ key: forKey, value: record });
-      });
-    },
-    [dispatch, store],
-  );
-
   const { contest_id: contestId, event_id: eventId, pk_id: pkId } = params;
-  useEffect(() => {
-    const forKey = key;
-    current.current = forKey;
-    stored.current = null;
-    detailPending.current = true;
-    void (async () => {
-      await dispatch(resetPreMatchData());
-      if (current.current !== forKey) return;
-      // Both requests go out in the same turn, the list first.
-      const listed = dispatch(standingsListing(contestId, eventId));
-      loadDetail(forKey, pkId);
-      if (await listed) {
-        if (current.current === forKey) {
-          setRows({ key: forKey, value: selectStandingList(store.getState()) });
-        }
-      }
-    })();
-  }, [key, contestId, eventId, pkId, dispatch, loadDetail, store]);
+
+  const visit = useLoad<StandingView>(key, async (run) => {
+    await run.dispatch(resetPreMatchData());
+    if (!run.isCurrent()) return null;
+    const view: StandingView = { rows: undefined, record: undefined };
+    // Both requests go out in the same turn, the list first.
+    const listed = run.dispatch(standingsListing(contestId, eventId)).then((ok) => {
+      view.rows = ok ? run.read(selectStandingList) : null;
+      run.show({ ...view });
+    });
+    const entry = entryRecord(run, pkId).then((record) => {
+      view.record = record;
+      run.show({ ...view });
+    });
+    await Promise.all([listed, entry]);
+    return view;
+  });
 
   // Back in focus over a record another screen loaded: this entry's again.
+  const [reloads, setReloads] = useState(0);
+  const reloaded = useLoad<StandingRecord | null>(
+    reloads === 0 ? null : `${key}#${reloads}`,
+    async (run) => {
+      await run.dispatch(resetPreMatchData());
+      if (!run.isCurrent()) return null;
+      return entryRecord(run, pkId);
+    },
+  );
+  const own = reloads > 0 && reloaded.status !== 'pending' ? reloaded.data : visit.data?.record;
   const shared = useAppSelector(selectStandingDetail);
+  const settled = visit.status !== 'pending' && (reloads === 0 || reloaded.status !== 'pending');
   useEffect(() => {
-    if (!focused || detailPending.current || shared === stored.current) return;
-    if (stored.current === null) return;
-    const forKey = key;
-    detailPending.current = true;
-    void dispatch(resetPreMatchData()).then(() => {
-      if (current.current === forKey) loadDetail(forKey, pkId);
-    });
-  }, [focused, shared, key, pkId, dispatch, loadDetail]);
+    if (!focused || !settled || own == null || shared === own) return;
+    setReloads((n) => n + 1);
+  }, [focused, settled, own, shared]);
+  // A new entry starts without reloads of the one before.
+  const [forKey, setForKey] = useState(key);
+  if (forKey !== key) {
+    setForKey(key);
+    setReloads(0);
+  }
+
+  const { retry: retryVisit } = visit;
+  const retry = useCallback(() => {
+    setReloads(0);
+    retryVisit();
+  }, [retryVisit]);
 
   return {
-    rows: rows?.key === key ? rows.value : [],
-    record: entry?.key === key ? entry.value : null,
+    rows: visit.data?.rows ?? [],
+    record: own ?? null,
+    /** The standings' read failed. */
+    rowsFailed: visit.data?.rows === null,
+    /** The entry's read failed. */
+    recordFailed: own === null,
+    /** Both reads again, for this entry. */
+    retry,
   };
 }
