@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { type StandingRecord, type StandingRow } from '../../../api/types';
 import { type RouteParams } from '../../../constants';
 import {
@@ -58,34 +58,19 @@ export function useStanding(params: RouteParams['Standing']) {
   });
 
   // Back in focus over a record another screen loaded: this entry's again.
-  const [reloads, setReloads] = useState(0);
-  const reloaded = useLoad<StandingRecord | null>(
-    reloads === 0 ? null : `${key}#${reloads}`,
-    async (run) => {
+  const shared = useAppSelector(selectStandingDetail);
+  const own = visit.data?.record;
+  const { retry: rerun, status } = visit;
+  useEffect(() => {
+    if (!focused || status === 'pending' || own == null || shared === own) return;
+    rerun(async (run) => {
       await run.dispatch(resetPreMatchData());
       if (!run.isCurrent()) return null;
-      return entryRecord(run, pkId);
-    },
-  );
-  const own = reloads > 0 && reloaded.status !== 'pending' ? reloaded.data : visit.data?.record;
-  const shared = useAppSelector(selectStandingDetail);
-  const settled = visit.status !== 'pending' && (reloads === 0 || reloaded.status !== 'pending');
-  useEffect(() => {
-    if (!focused || !settled || own == null || shared === own) return;
-    setReloads((n) => n + 1);
-  }, [focused, settled, own, shared]);
-  // A new entry starts without reloads of the one before.
-  const [forKey, setForKey] = useState(key);
-  if (forKey !== key) {
-    setForKey(key);
-    setReloads(0);
-  }
-
-  const { retry: retryVisit } = visit;
-  const retry = useCallback(() => {
-    setReloads(0);
-    retryVisit();
-  }, [retryVisit]);
+      const view: StandingView = { rows: run.previous?.rows, record: undefined };
+      view.record = await entryRecord(run, pkId);
+      return view;
+    });
+  }, [focused, status, own, shared, rerun, pkId]);
 
   return {
     rows: visit.data?.rows ?? [],
@@ -95,6 +80,6 @@ export function useStanding(params: RouteParams['Standing']) {
     /** The entry's read failed. */
     recordFailed: own === null,
     /** Both reads again, for this entry. */
-    retry,
+    retry: useCallback(() => rerun(), [rerun]),
   };
 }
