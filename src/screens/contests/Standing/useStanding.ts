@@ -1,31 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { type StandingRecord, type StandingRow } from '../../../api/types';
 import { type RouteParams } from '../../../constants';
-import {
-  eventStandingDetail,
-  resetPreMatchData,
-  standingsListing,
-} from '../../../store/actions/standings';
 import { useAppSelector } from '../../../store/hooks';
-import { type LoadVisit, useLoad } from '../../../store/loading';
-import { selectStandingDetail, selectStandingList } from '../../../store/selectors';
-import { session } from '../../../store/session';
-
-/** What one entry's visit brought: undefined while asked, null when the read failed. */
-export interface StandingView {
-  rows: readonly StandingRow[] | null | undefined;
-  record: StandingRecord | null | undefined;
-}
+import { standingEntryRun, standingRun, type StandingView, useLoad } from '../../../store/loading';
+import { selectStandingDetail } from '../../../store/selectors';
 
 const keyOf = ({ contest_id, event_id, pk_id }: RouteParams['Standing']) =>
   `${contest_id}/${event_id}/${pk_id}`;
-
-/** Loads the entry's match record into the shared field; what it stored, or null. */
-async function entryRecord(visit: LoadVisit<unknown>, pkId: number) {
-  const ok = await visit.dispatch(eventStandingDetail(session.userId() ?? '', pkId));
-  return ok ? visit.read(selectStandingDetail) : null;
-}
 
 /**
  * The standings of one entry. Each entry's visit first empties the shared
@@ -37,25 +18,8 @@ async function entryRecord(visit: LoadVisit<unknown>, pkId: number) {
  */
 export function useStanding(params: RouteParams['Standing']) {
   const focused = useIsFocused();
-  const key = keyOf(params);
   const { contest_id: contestId, event_id: eventId, pk_id: pkId } = params;
-
-  const visit = useLoad<StandingView>(key, async (run) => {
-    await run.dispatch(resetPreMatchData());
-    if (!run.isCurrent()) return null;
-    const view: StandingView = { rows: undefined, record: undefined };
-    // Both requests go out in the same turn, the list first.
-    const listed = run.dispatch(standingsListing(contestId, eventId)).then((ok) => {
-      view.rows = ok ? run.read(selectStandingList) : null;
-      run.show({ ...view });
-    });
-    const entry = entryRecord(run, pkId).then((record) => {
-      view.record = record;
-      run.show({ ...view });
-    });
-    await Promise.all([listed, entry]);
-    return view;
-  });
+  const visit = useLoad<StandingView>(keyOf(params), standingRun(contestId, eventId, pkId));
 
   // Back in focus over a record another screen loaded: this entry's again.
   const shared = useAppSelector(selectStandingDetail);
@@ -63,15 +27,10 @@ export function useStanding(params: RouteParams['Standing']) {
   const { retry: rerun, status } = visit;
   useEffect(() => {
     if (!focused || status === 'pending' || own == null || shared === own) return;
-    rerun(async (run) => {
-      await run.dispatch(resetPreMatchData());
-      if (!run.isCurrent()) return null;
-      const view: StandingView = { rows: run.previous?.rows, record: undefined };
-      view.record = await entryRecord(run, pkId);
-      return view;
-    });
+    rerun(standingEntryRun(pkId));
   }, [focused, status, own, shared, rerun, pkId]);
 
+  const retry = useCallback(() => rerun(), [rerun]);
   return {
     rows: visit.data?.rows ?? [],
     record: own ?? null,
@@ -80,6 +39,6 @@ export function useStanding(params: RouteParams['Standing']) {
     /** The entry's read failed. */
     recordFailed: own === null,
     /** Both reads again, for this entry. */
-    retry: useCallback(() => rerun(), [rerun]),
+    retry,
   };
 }

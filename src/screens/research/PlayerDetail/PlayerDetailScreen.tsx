@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { type CsgoPlayerRecord, type LolPlayerRecord } from '../../../api/types';
 import { PlayerHeaderCard, StatRow, StatTiles, useResponsive } from '../../../components';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { Colors, Fonts, LoadTexts, Strings } from '../../../constants';
 import { type ResearchSubject } from '../../../constants/navigations';
-import { type RootState, recordOf } from '../../../store';
-import { playerDetails, resetPlayerDetails } from '../../../store/actions';
-import { useLoad } from '../../../store/loading';
+import { recordOf } from '../../../store';
+import { type PlayerRecord, playerRun, type StoredPlayer, useLoad } from '../../../store/loading';
 import { isPresent, tileProps } from '../common/statTiles';
 import { championOf, csgoPlayerAverages, csgoPlayerTiles, lolPlayerTiles } from './playerDetail';
 
@@ -18,7 +16,6 @@ export interface PlayerDetailScreenProps {
   data: ResearchSubject;
 }
 
-type StoredPlayer = RootState['research']['playerDetail'];
 const NO_PLAYER: StoredPlayer = [];
 
 /**
@@ -29,14 +26,9 @@ const NO_PLAYER: StoredPlayer = [];
 export function PlayerDetailScreen({ csgo, data }: PlayerDetailScreenProps) {
   const { wp, hp } = useResponsive();
   const [id] = useState(() => data.id);
-  const load = useLoad<StoredPlayer>(`${csgo ? 'csgo' : 'lol'}/${String(id)}`, async (run) => {
-    await run.dispatch(resetPlayerDetails());
-    if (!run.isCurrent()) return null;
-    const ok = await run.dispatch(playerDetails(id, csgo ? undefined : true));
-    return ok ? run.read((s) => s.research.playerDetail) : null;
-  });
+  const load = useLoad<StoredPlayer>(`${csgo ? 'csgo' : 'lol'}/${String(id)}`, playerRun(id, csgo));
   const stored = load.data ?? NO_PLAYER;
-  const player = recordOf(stored) as (CsgoPlayerRecord & LolPlayerRecord) | null;
+  const player = recordOf(stored) as PlayerRecord | null;
 
   const heading = [styles.heading, { fontSize: wp(4.6), height: hp(7.4) }];
   const tile = [styles.tile, { width: wp(25), height: hp(11.6) }];

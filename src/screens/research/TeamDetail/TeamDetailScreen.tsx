@@ -1,11 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  type CsgoTeamRecord,
-  type LolTeamRecord,
-  type PlayerMatchStats,
-  type RosterPlayer,
-} from '../../../api/types';
+import { type PlayerMatchStats, type RosterPlayer } from '../../../api/types';
 import {
   MatchHeader,
   MatchStandingCell,
@@ -18,9 +13,7 @@ import { teamPicture } from '../../../components/teamPicture';
 import { Colors, Fonts, Images, LoadTexts, Strings } from '../../../constants';
 import { type ResearchSubject } from '../../../constants/navigations';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { type RootState, selectLastMatches, selectResearchTeamDetail } from '../../../store';
-import { getLastMatches, getTeamDetails, resetDetails } from '../../../store/actions';
-import { useLoad } from '../../../store/loading';
+import { teamRun, type TeamView, useLoad } from '../../../store/loading';
 import { isPresent, tileProps } from '../common/statTiles';
 import { LastMatchCard } from './LastMatchCard';
 import {
@@ -41,14 +34,6 @@ export interface TeamDetailScreenProps {
   data: ResearchSubject;
 }
 
-type TeamRecord = CsgoTeamRecord & LolTeamRecord;
-
-/** What the screen's load brought: undefined while asked, null when that read failed. */
-interface TeamView {
-  team: TeamRecord | null | undefined;
-  lastMatches: RootState['research']['lastMatches'] | null | undefined;
-}
-
 /**
  * The team screens' one skeleton: the team card with its players, the
  * statistics, for CS:GO the averages by map, the roster and the last three
@@ -59,17 +44,7 @@ export function TeamDetailScreen({ game, data }: TeamDetailScreenProps) {
   const config = TEAM_SCREENS[game];
   const { wp, hp } = useResponsive();
   const [id] = useState(() => data.id);
-  const load = useLoad<TeamView>(`${game}/${String(id)}`, async (run) => {
-    await run.dispatch(resetDetails());
-    if (!run.isCurrent()) return null;
-    const view: TeamView = { team: undefined, lastMatches: undefined };
-    const teamOk = await run.dispatch(getTeamDetails(id, config.isLol ? true : undefined));
-    view.team = teamOk ? (run.read(selectResearchTeamDetail) as TeamRecord | null) : null;
-    run.show({ ...view });
-    const matchesOk = await run.dispatch(getLastMatches(id));
-    view.lastMatches = matchesOk ? run.read(selectLastMatches) : null;
-    return view;
-  });
+  const load = useLoad<TeamView>(`${game}/${String(id)}`, teamRun(id, config.isLol));
   const team = load.data?.team ?? null;
   const teamFailed = load.data?.team === null;
   const lastMatches = load.data?.lastMatches ?? [];
