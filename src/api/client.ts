@@ -8,11 +8,7 @@ import {
 } from 'axios';
 import { Alert, Api, Navigations } from '../constants';
 import { clientCallbacks } from './clientCallbacks';
-import {
-  FAILURE_REACTION_DELAY_MS,
-  showError,
-  SOMETHING_WENT_WRONG,
-} from './clientPolicy';
+import { FAILURE_REACTION_DELAY_MS, showError, SOMETHING_WENT_WRONG } from './clientPolicy';
 import { type ApiAnswer } from './types';
 
 /** Per-request time-out. */

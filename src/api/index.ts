@@ -28,8 +28,5 @@ export {
 export { ContestServices } from './services/ContestServices';
 export { StandingServices } from './services/StandingServices';
 export { StreamServices } from './services/StreamServices';
-export {
-  CreateTicketServices,
-  type TicketOutcome,
-} from './services/CreateTicketServices';
+export { CreateTicketServices, type TicketOutcome } from './services/CreateTicketServices';
 export { ResearchServices, type ResearchPage } from './services/ResearchServices';

@@ -1,5 +1,5 @@
-import { reportUnexpectedBody } from './clientPolicy';
 import { loadClient } from './clientLoader';
+import { reportUnexpectedBody } from './clientPolicy';
 import { queryValue } from './paths';
 import { type Shape } from './shapes';
 

@@ -2,7 +2,12 @@ import { Api } from '../../constants';
 import { idSegment, pathWithId, type PathId, queryValue } from '../paths';
 import { type Outcome, request } from '../request';
 import { type Check, isRecord, paged, recordWith, type Shape } from '../shapes';
-import { type JoinAnswer, type PagedResults, type TicketRecord, type TicketSubmission } from '../types';
+import {
+  type JoinAnswer,
+  type PagedResults,
+  type TicketRecord,
+  type TicketSubmission,
+} from '../types';
 
 const { USER_CONTEST_LIST, SUBMIT_CONTEST, VIEW_CONTEST, UPDATE_CONTEST } = Api.createTicket;
 
@@ -45,8 +50,7 @@ function read(
  */
 export const CreateTicketServices = {
   /** The user's entries in a contest of an event. */
-  userContestList: (contestId: PathId, eventId: PathId) =>
-    read('', ticketList, contestId, eventId),
+  userContestList: (contestId: PathId, eventId: PathId) => read('', ticketList, contestId, eventId),
 
   /** Element 0 of `results` is the ticket record with its team block. */
   teamQuestionn: (contestId: PathId, eventId: PathId) =>

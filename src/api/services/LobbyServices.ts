@@ -1,7 +1,12 @@
 import { Api } from '../../constants';
 import { type Outcome, query, request } from '../request';
 import { isEvent, paged } from '../shapes';
-import { type EventRecord, type FeaturedContest, type PagedResults, type SportRecord } from '../types';
+import {
+  type EventRecord,
+  type FeaturedContest,
+  type PagedResults,
+  type SportRecord,
+} from '../types';
 
 export type PagedOutcome<T> = Outcome<PagedResults<T>>;
 

@@ -3,7 +3,6 @@ import { PaymentServices } from '../../api';
 import { isRecord } from '../../api/shapes';
 import {
   type CardToken,
-  type KycRecord,
   type KycUpdateRequest,
   type NotificationSettingChange,
 } from '../../api/types';
