@@ -1,9 +1,8 @@
 import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { PaymentServices } from '../../api';
-import { isRecord } from '../../api/services/answers';
+import { isRecord } from '../../api/shapes';
 import {
   type CardToken,
-  type KycRecord,
   type KycUpdateRequest,
   type NotificationSettingChange,
 } from '../../api/types';
@@ -14,6 +13,7 @@ import { SplitUrl } from '../../utils/SplitUrl';
 import { type AppThunk, type RootState } from '../configureAppStore';
 import { session } from '../session';
 import { toggleLoader } from './common';
+import { answerOf } from './outcome';
 import { getUserProfile } from './user';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -65,7 +65,7 @@ export const deposit =
   (cardToken: CardToken, amount: string, location?: object): AppThunk =>
   (dispatch) =>
     withLoader(dispatch, async () => {
-      const answer = await PaymentServices.deposit(cardToken, amount, location);
+      const answer = answerOf(await PaymentServices.deposit(cardToken, amount, location));
       dispatch(toggleLoader(false));
       if (answer === null) return;
       dispatch({
@@ -80,7 +80,7 @@ export const withdraw =
   (amount: string, location?: object): AppThunk =>
   (dispatch) =>
     withLoader(dispatch, async () => {
-      const answer = await PaymentServices.withdraw(amount, location);
+      const answer = answerOf(await PaymentServices.withdraw(amount, location));
       dispatch(toggleLoader(false));
       if (answer === null) return;
       const refresh = refreshProfile(dispatch);
@@ -97,7 +97,7 @@ export const updatekyc =
   (body: KycUpdateRequest): AppThunk =>
   (dispatch) =>
     withLoader(dispatch, async () => {
-      const answer = await PaymentServices.updatekyc(body);
+      const answer = answerOf(await PaymentServices.updatekyc(body));
       dispatch(toggleLoader(false));
       if (answer === null) return;
       const status = isRecord(answer.data) ? answer.data.status : undefined;
@@ -111,7 +111,7 @@ export const addCard =
   (bankAccountTokenId: string): AppThunk =>
   (dispatch) =>
     withLoader(dispatch, async () => {
-      const answer = await PaymentServices.addCard(bankAccountTokenId);
+      const answer = answerOf(await PaymentServices.addCard(bankAccountTokenId));
       dispatch(toggleLoader(false));
       if (answer === null) return;
       const refresh = refreshProfile(dispatch);
@@ -126,10 +126,10 @@ export const addCard =
 export const kycDetail = (): AppThunk => (dispatch) => {
   dispatch({ type: ActionTypes.Payment.RESET_KYC_DETAIL, payload: undefined });
   return withLoader(dispatch, async () => {
-    const answer = await PaymentServices.getKycDetail();
+    const answer = answerOf(await PaymentServices.getKycDetail());
     dispatch(toggleLoader(false));
-    if (answer === null || !isRecord(answer.data)) return;
-    dispatch({ type: ActionTypes.Payment.KYC_DETAIL, payload: answer.data as KycRecord });
+    if (answer === null) return;
+    dispatch({ type: ActionTypes.Payment.KYC_DETAIL, payload: answer.data });
   });
 };
 
@@ -148,7 +148,7 @@ export const transactionHistory =
   (pageQuery: string): AppThunk =>
   (dispatch) =>
     withLoader(dispatch, async () => {
-      const answer = await PaymentServices.getTransactions(pageQuery);
+      const answer = answerOf(await PaymentServices.getTransactions(pageQuery));
       dispatch(toggleLoader(false));
       if (answer === null) return;
       dispatch({
@@ -168,7 +168,7 @@ export const resetTransaction = (): AppThunk => async (dispatch) => {
 /** The notification configuration. */
 export const getSettingNotification = (): AppThunk => (dispatch) =>
   withLoader(dispatch, async () => {
-    const answer = await PaymentServices.getSettingNotification();
+    const answer = answerOf(await PaymentServices.getSettingNotification());
     dispatch(toggleLoader(false));
     if (answer === null) return;
     dispatch({ type: ActionTypes.Payment.PAYMENT_NOTIFICATION, payload: answer.data.results });
@@ -179,7 +179,7 @@ export const updateSettingNotification =
   (change: NotificationSettingChange): AppThunk =>
   (dispatch) =>
     withLoader(dispatch, async () => {
-      const answer = await PaymentServices.updateSettingNotification(change);
+      const answer = answerOf(await PaymentServices.updateSettingNotification(change));
       dispatch(toggleLoader(false));
       if (answer === null) return;
       dispatch({ type: ActionTypes.Payment.PAYMENT_NOTIFICATION, payload: answer.data.results });

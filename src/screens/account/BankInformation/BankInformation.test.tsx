@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { PaymentServices } from '../../../api';
+import { failed, succeeded } from '../../../api/testing/outcomes';
 import { Alert } from '../../../constants';
 import { paymentsFake } from '../../../platform/payments/fake';
 import { field, press, renderScreen, settle, touch, type } from '../../../testing';
@@ -95,7 +96,7 @@ describe('the token and the save', () => {
   test('the SDK gets the values as typed, with "us" and "usd"; then addCard and the KYC form', async () => {
     const save = jest
       .spyOn(PaymentServices, 'addCard')
-      .mockResolvedValue({ status: 200, data: { message: 'Bank account added.' } });
+      .mockResolvedValue(succeeded({ message: 'Bank account added.' }));
     const r = await show();
     await fill({ ...VALID, account: ' 000123456789 ', holder: 'Jordan  Reyes ' });
     await press('NEXT');
@@ -137,7 +138,7 @@ describe('the token and the save', () => {
   });
 
   test('the backend refuses: no move, the values stay', async () => {
-    jest.spyOn(PaymentServices, 'addCard').mockResolvedValue(null);
+    jest.spyOn(PaymentServices, 'addCard').mockResolvedValue(failed());
     const r = await show();
     await fill(VALID);
     await press('NEXT', 2000);
@@ -148,7 +149,7 @@ describe('the token and the save', () => {
 });
 
 test('after a refusal a new NEXT tries again', async () => {
-  const save = jest.spyOn(PaymentServices, 'addCard').mockResolvedValue({ status: 200, data: {} });
+  const save = jest.spyOn(PaymentServices, 'addCard').mockResolvedValue(succeeded({}));
   paymentsFake.setBankAnswer({ kind: 'refuse', message: 'Use the test routing number.' });
   const r = await show();
   await fill({ ...VALID, routing: '110000001' });
