@@ -24,30 +24,25 @@ export function sendOutcome(accepted: boolean): SendOutcome {
 /**
  * The guard of a form whose action sends money or identity data: `run`
  * starts an attempt only while none is under way and none has succeeded
- * since the screen last had focus. A press that is ignored does nothing at
- * all. Leaving the screen (it loses focus) allows a new attempt on return.
+ * since the screen last came into focus. A press that is ignored does
+ * nothing at all. Leaving the screen allows a new attempt on return.
  */
 export function useSendGuard({ retryAfterMs = 0 }: SendGuardOptions = {}) {
   const busy = useRef(false);
   const succeeded = useRef(false);
-  const focused = useRef(true);
 
+  // Coming back to the screen ends what a success there held back, even a
+  // success answered after the screen was left (the next form opened on top).
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
-      return () => {
-        focused.current = false;
-        succeeded.current = false;
-      };
+      succeeded.current = false;
     }, []),
   );
 
   const release = useCallback(
     (outcome: SendOutcome | void) => {
       if (outcome === 'sent') {
-        // A success that led away from the screen (the next form opened on
-        // top) has already been left behind.
-        succeeded.current = focused.current;
+        succeeded.current = true;
         busy.current = false;
       } else if (outcome === 'failed' && retryAfterMs > 0) {
         setTimeout(() => {

@@ -53,7 +53,7 @@ function refreshProfile(dispatch: Dispatch): Promise<void> {
  * cleared again if anything after it throws.
  */
 async function withLoader(dispatch: Dispatch, step: () => Promise<void>): Promise<void> {
-  await sent(dispatch, async () => {
+  await answered(dispatch, async () => {
     await step();
     return true;
   });
@@ -65,7 +65,7 @@ async function withLoader(dispatch: Dispatch, step: () => Promise<void>): Promis
  * accepted the request; a refusal reaches the user through the client's
  * error policy, `PAYMENT_RETRY_AFTER_MS` after the answer.
  */
-async function sent(dispatch: Dispatch, step: () => Promise<boolean>): Promise<boolean> {
+async function answered(dispatch: Dispatch, step: () => Promise<boolean>): Promise<boolean> {
   try {
     dispatch(toggleLoader(true));
     return await step();
@@ -82,7 +82,7 @@ export const PAYMENT_RETRY_AFTER_MS = FAILURE_REACTION_DELAY_MS;
 export const deposit =
   (cardToken: CardToken, amount: string, location?: object): AppThunk<Promise<boolean>> =>
   (dispatch) =>
-    sent(dispatch, async () => {
+    answered(dispatch, async () => {
       const answer = await PaymentServices.deposit(cardToken, amount, location);
       dispatch(toggleLoader(false));
       if (answer === null) return false;
@@ -101,7 +101,7 @@ export const deposit =
 export const withdraw =
   (amount: string, location?: object): AppThunk<Promise<boolean>> =>
   (dispatch) =>
-    sent(dispatch, async () => {
+    answered(dispatch, async () => {
       const answer = await PaymentServices.withdraw(amount, location);
       dispatch(toggleLoader(false));
       if (answer === null) return false;
@@ -119,7 +119,7 @@ export const withdraw =
 export const updatekyc =
   (body: KycUpdateRequest): AppThunk<Promise<boolean>> =>
   (dispatch) =>
-    sent(dispatch, async () => {
+    answered(dispatch, async () => {
       const answer = await PaymentServices.updatekyc(body);
       dispatch(toggleLoader(false));
       if (answer === null) return false;
@@ -137,7 +137,7 @@ export const updatekyc =
 export const addCard =
   (bankAccountTokenId: string): AppThunk<Promise<boolean>> =>
   (dispatch) =>
-    sent(dispatch, async () => {
+    answered(dispatch, async () => {
       const answer = await PaymentServices.addCard(bankAccountTokenId);
       dispatch(toggleLoader(false));
       if (answer === null) return false;
@@ -150,14 +150,16 @@ export const addCard =
 /**
  * The identity record on file. The stored record is emptied first, so a
  * failed or slow answer never leaves an older record for the KYC form.
+ * Answers whether a record was stored.
  */
-export const kycDetail = (): AppThunk => (dispatch) => {
+export const kycDetail = (): AppThunk<Promise<boolean>> => (dispatch) => {
   dispatch({ type: ActionTypes.Payment.RESET_KYC_DETAIL, payload: undefined });
-  return withLoader(dispatch, async () => {
+  return answered(dispatch, async () => {
     const answer = await PaymentServices.getKycDetail();
     dispatch(toggleLoader(false));
-    if (answer === null || !isRecord(answer.data)) return;
+    if (answer === null || !isRecord(answer.data)) return false;
     dispatch({ type: ActionTypes.Payment.KYC_DETAIL, payload: answer.data as KycRecord });
+    return true;
   });
 };
 

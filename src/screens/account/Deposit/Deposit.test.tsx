@@ -236,7 +236,7 @@ describe('the attempt', () => {
     // The touchables' strict-mode notice about findNodeHandle is not ours.
     const error = console.error;
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('findNodeHandle')) error(...args);
+      if (!args.map(String).join(' ').includes('findNodeHandle')) error(...args);
     });
     renderScreen('deposit', {
       screen: () => (
