@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * How a guarded attempt ended:
@@ -16,6 +16,12 @@ export interface SendGuardOptions {
   retryAfterMs?: number;
 }
 
+/** What an attempt may ask while it runs. */
+export interface SendAttempt {
+  /** False once the screen has gone: the attempt must start nothing more. */
+  isCurrent(): boolean;
+}
+
 /** The outcome of a request that answers whether it was accepted. */
 export function sendOutcome(accepted: boolean): SendOutcome {
   return accepted ? 'sent' : 'failed';
@@ -30,6 +36,13 @@ export function sendOutcome(accepted: boolean): SendOutcome {
 export function useSendGuard({ retryAfterMs = 0 }: SendGuardOptions = {}) {
   const busy = useRef(false);
   const succeeded = useRef(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // Coming back to the screen ends what a success there held back, even a
   // success answered after the screen was left (the next form opened on top).
@@ -57,10 +70,10 @@ export function useSendGuard({ retryAfterMs = 0 }: SendGuardOptions = {}) {
 
   /** Runs `work` unless an attempt is under way or has succeeded; answers whether it ran. */
   const run = useCallback(
-    (work: () => Promise<SendOutcome | void>): boolean => {
+    (work: (attempt: SendAttempt) => Promise<SendOutcome | void>): boolean => {
       if (busy.current || succeeded.current) return false;
       busy.current = true;
-      work().then(release, () => release('stopped'));
+      work({ isCurrent: () => mounted.current }).then(release, () => release('stopped'));
       return true;
     },
     [release],

@@ -1,5 +1,5 @@
-import { sendOutcome } from '../../../components/useSendGuard';
 import { DropDownHolder } from '../../../components/DropDownHolder';
+import { sendOutcome } from '../../../components/useSendGuard';
 import { Alert } from '../../../constants';
 import { payments, type PaymentToken } from '../../../platform/payments';
 import { deposit } from '../../../store/actions';
@@ -16,14 +16,14 @@ import { chosenAmount, isBelowMinimum } from './depositAmount';
 export function useDeposit() {
   const dispatch = useAppDispatch();
   const form = useAmountForm({
-    attempt: async (preset, typed, { isMounted }) => {
+    attempt: async (preset, typed, { isCurrent }) => {
       const value = chosenAmount(preset, typed);
       if (isBelowMinimum(value)) {
         DropDownHolder.setAlert(Alert.Type.INFO, Alert.Title.ERROR, Alert.Payment.DEPOSIT_LIMIT);
         return 'stopped';
       }
       const place = await readRequestPlace();
-      if (place === null || !isMounted()) return 'stopped';
+      if (place === null || !isCurrent()) return 'stopped';
       let token: PaymentToken;
       try {
         token = await payments.presentCardForm();

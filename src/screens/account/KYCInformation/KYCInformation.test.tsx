@@ -4,7 +4,6 @@ import { Image } from 'react-native';
 import { type KycRecord } from '../../../api/types';
 import { ActionTypes, Alert } from '../../../constants';
 import { datePickerFake } from '../../../platform/datePicker/fake';
-import { imagePicker } from '../../../platform/imagePicker';
 import { base64OfSize, imagePickerFake } from '../../../platform/imagePicker/fake';
 import { kycDetail, updatekyc } from '../../../store/actions';
 import { button, field, press, renderScreen, settle, type } from '../../../testing';
@@ -204,7 +203,7 @@ describe('identity pictures', () => {
     expect(imagePickerFake.calls.plans).toEqual([
       { resize: { width: 1000, height: 667 }, format: 'jpeg', compress: 0.3, base64: true },
     ]);
-    expect(imagePickerFake.calls.discarded).toEqual([
+    expect([...imagePickerFake.calls.discarded].sort()).toEqual([
       'file:///cache/picked-1.jpg',
       'file:///cache/shrunk-2.jpg',
     ]);
@@ -377,7 +376,7 @@ describe('resubmission', () => {
 test('closing the screen during a pick discards the picked file', async () => {
   let answer: (() => void) | undefined;
   const { unmount } = await show();
-  const pick = jest.spyOn(imagePicker, 'pick').mockImplementationOnce(
+  const pick = jest.spyOn(imagePickerFake.steps, 'pick').mockImplementationOnce(
     () =>
       new Promise((resolve) => {
         answer = () =>

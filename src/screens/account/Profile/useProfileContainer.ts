@@ -3,12 +3,12 @@ import { Navigations } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectAppLocationUpdate, selectSignedInUser } from '../../../store/selectors';
-import { followKycGate, kycGate } from '../common/kycGate';
 import {
   askLocationPermission,
   checkDevicePosition,
   positionReport,
 } from '../../common/positionGate';
+import { followKycGate, kycGate } from '../common/kycGate';
 
 /**
  * The profile's upper part: the signed-in user, the KYC bubble's switch,

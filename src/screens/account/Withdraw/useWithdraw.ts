@@ -25,7 +25,7 @@ export function useWithdraw() {
   const balance = balanceText(user?.amount);
 
   const form = useAmountForm({
-    attempt: async (chosen, typed, { validate, isMounted }) => {
+    attempt: async (chosen, typed, { validate, isCurrent }) => {
       const check = checkAmount(user?.amount, typed);
       if (check.kind === 'banner') {
         gateBanner(check.message);
@@ -35,7 +35,7 @@ export function useWithdraw() {
       if (typeof errors.amount === 'string') return 'stopped';
       if (!followKycGate(kycGate(user ?? {}, 'withdraw'), dispatch)) return 'stopped';
       const place = await readRequestPlace();
-      if (place === null || !isMounted()) return 'stopped';
+      if (place === null || !isCurrent()) return 'stopped';
       const value = withdrawalAmount(typed, chosen);
       const accepted = await dispatch(
         place.location === undefined ? withdraw(value) : withdraw(value, place.location),

@@ -1,18 +1,18 @@
 import { type FormikErrors, useFormik } from 'formik';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { type SendOutcome, useSendGuard } from '../../../components/useSendGuard';
 import { PAYMENT_RETRY_AFTER_MS } from '../../../store/actions';
 import { Validations } from '../../../utils/Validations';
-import { canPressNext } from './amountRules';
 import { type AmountForm } from './AmountEntry';
+import { canPressNext } from './amountRules';
 
 /** What a wallet screen's attempt can ask of the form while it runs. */
 export interface AmountAttemptTools {
   /** Validates the amount once more, as a submission does. */
   validate: () => Promise<FormikErrors<{ amount: string }>>;
   /** False once the screen has closed: the attempt must send nothing more. */
-  isMounted: () => boolean;
+  isCurrent: () => boolean;
 }
 
 export interface AmountFormOptions {
@@ -54,14 +54,6 @@ export function useAmountForm({ attempt }: AmountFormOptions): AmountFormState {
   const message = form.errors.amount;
   const guard = useSendGuard({ retryAfterMs: PAYMENT_RETRY_AFTER_MS });
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const { setFieldValue, setFieldTouched, validateForm } = form;
   const choose = useCallback(
     (value: string) => {
@@ -82,11 +74,8 @@ export function useAmountForm({ attempt }: AmountFormOptions): AmountFormState {
 
   const next = () => {
     Keyboard.dismiss();
-    guard.run(() =>
-      attempt(selectedValue, amount, {
-        validate: () => validateForm(),
-        isMounted: () => mounted.current,
-      }),
+    guard.run(({ isCurrent }) =>
+      attempt(selectedValue, amount, { validate: () => validateForm(), isCurrent }),
     );
   };
 
