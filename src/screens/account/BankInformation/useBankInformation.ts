@@ -3,8 +3,9 @@ import { DropDownHolder } from '../../../components/DropDownHolder';
 import { type SendOutcome, sendOutcome, useSendGuard } from '../../../components/useSendGuard';
 import { Alert } from '../../../constants';
 import { payments, type BankAccountTokenRequest } from '../../../platform/payments';
-import { addCard, PAYMENT_RETRY_AFTER_MS, toggleLoader } from '../../../store/actions';
+import { addCard, PAYMENT_RETRY_AFTER_MS } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
+import { withLoader } from '../../../store/loading';
 import { Validations } from '../../../utils/Validations';
 import { bannerMessage, shownError } from '../../common/formRules';
 
@@ -52,13 +53,12 @@ export function useBankInformation() {
 
   const generateTokenFromAccountNumber = async (values: BankFormValues): Promise<SendOutcome> => {
     try {
-      dispatch(toggleLoader(true));
-      const token = await payments.createBankAccountToken(bankTokenRequest(values));
-      const accepted = await dispatch(addCard(token.tokenId));
-      dispatch(toggleLoader(false));
+      const accepted = await withLoader(dispatch, async () => {
+        const token = await payments.createBankAccountToken(bankTokenRequest(values));
+        return dispatch(addCard(token.tokenId));
+      });
       return sendOutcome(accepted);
     } catch (error) {
-      dispatch(toggleLoader(false));
       // The payment service's refusal shows at once.
       showError(messageOf(error));
       return 'stopped';

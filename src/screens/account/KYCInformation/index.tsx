@@ -52,7 +52,7 @@ export default function KYCInformation() {
 }
 
 function Resubmission() {
-  const { state, retry } = useKycRecord(true);
+  const { state, retry } = useKycRecord();
   if (state.status === 'ready') return <KycForm record={state.record} />;
   if (state.status === 'pending') return <View style={styles.screen} testID="kyc-waiting" />;
   return <KycRecordFailed onRetry={retry} />;

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type KycRecord } from '../../../api/types';
 import { kycDetail } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import { useLoad } from '../../../store/loading';
 import { selectKycDetail } from '../../../store/selectors';
 import { isResubmissionReady } from './kycLocks';
 
@@ -16,37 +17,22 @@ export type KycRecordState =
 /**
  * The KYC record of a resubmission. The gate asks for it before it opens
  * the form; when the form opens without a record that carries its verdicts,
- * it asks once more, and `retry` asks again after a failure. A record that
- * arrives in the store by any road makes the form ready.
+ * it asks once more, and `retry` asks again. A record that arrives in the
+ * store by any road makes the form ready.
  */
-export function useKycRecord(resubmission: boolean): {
-  state: KycRecordState;
-  retry: () => void;
-} {
-  const dispatch = useAppDispatch();
+export function useKycRecord(): { state: KycRecordState; retry: () => void } {
   const record = useAppSelector(selectKycDetail) as KycRecord | null;
   const ready = isResubmissionReady(record);
-  const [reading, setReading] = useState(() => resubmission && !ready);
-
-  const ask = useCallback(() => {
-    void dispatch(kycDetail()).finally(() => setReading(false));
-  }, [dispatch]);
-  const retry = useCallback(() => {
-    setReading(true);
-    ask();
-  }, [ask]);
-
-  // Only the record missing at the opening is asked for; later changes come
-  // through the store.
-  const [missingAtOpening] = useState(() => resubmission && !ready);
-  useEffect(() => {
-    if (missingAtOpening) ask();
-  }, [missingAtOpening, ask]);
+  // Nothing is asked while the record the gate asked for is there.
+  const [asked, setAsked] = useState(() => !ready);
+  const load = useLoad<true>(asked ? 'kycDetail' : null, async ({ dispatch }) =>
+    (await dispatch(kycDetail())) ? true : null,
+  );
 
   const state: KycRecordState = ready
     ? { status: 'ready', record }
-    : reading
+    : asked && load.status === 'pending'
       ? { status: 'pending' }
       : { status: 'failed' };
-  return { state, retry };
+  return { state, retry: asked ? load.retry : () => setAsked(true) };
 }
