@@ -16,6 +16,7 @@ import { type RootSwitchParamList } from '../navigation/types';
 import { backButton } from '../platform/backButton';
 import { platform } from '../platform/device';
 import { dialog } from '../platform/dialog';
+import { keyboard } from '../platform/keyboard';
 import { orientation } from '../platform/orientation';
 import { payments } from '../platform/payments';
 import { toggleLoader } from '../store/actions/common';
@@ -87,26 +88,28 @@ export default function App() {
         barStyle="dark-content"
       />
       <AppLoader />
-      <SafeAreaProvider initialMetrics={platform.initialSafeArea()}>
-        <ScalingDrawer
-          ref={attachDrawer}
-          content={<SideMenu />}
-          scalingFactor={SCALING_FACTOR}
-          minimizeFactor={MINIMIZE_FACTOR}
-          contentWrapperStyle={styles.drawerContent}
-          frontStyle={{ borderRadius: isSideBarOpen ? OPEN_CORNER_RADIUS : 0 }}
-          onOpen={() => setSideBarOpen(true)}
-          onClose={() => setSideBarOpen(false)}
-        >
-          <DropdownAlert ref={attachBanner} />
-          <NavigationContainer ref={attachNavigation} documentTitle={{ enabled: false }}>
-            <RootSwitch />
-          </NavigationContainer>
-          <BackKeyListener />
-          <dialog.DialogHost />
-          <payments.PaymentsHost />
-        </ScalingDrawer>
-      </SafeAreaProvider>
+      <keyboard.KeyboardProvider>
+        <SafeAreaProvider initialMetrics={platform.initialSafeArea()}>
+          <ScalingDrawer
+            ref={attachDrawer}
+            content={<SideMenu />}
+            scalingFactor={SCALING_FACTOR}
+            minimizeFactor={MINIMIZE_FACTOR}
+            contentWrapperStyle={styles.drawerContent}
+            frontStyle={{ borderRadius: isSideBarOpen ? OPEN_CORNER_RADIUS : 0 }}
+            onOpen={() => setSideBarOpen(true)}
+            onClose={() => setSideBarOpen(false)}
+          >
+            <DropdownAlert ref={attachBanner} />
+            <NavigationContainer ref={attachNavigation} documentTitle={{ enabled: false }}>
+              <RootSwitch />
+            </NavigationContainer>
+            <BackKeyListener />
+            <dialog.DialogHost />
+            <payments.PaymentsHost />
+          </ScalingDrawer>
+        </SafeAreaProvider>
+      </keyboard.KeyboardProvider>
     </Provider>
   );
 }
