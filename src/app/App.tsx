@@ -9,11 +9,11 @@ import { DropDownHolder, type DropDownInstance } from '../components/DropDownHol
 import { ScalingDrawer } from '../components/ScalingDrawer';
 import { SideMenu } from '../components/SideMenu';
 import { Colors } from '../constants';
+import { joinBackKey } from '../navigation/backKey';
 import { NavigationService } from '../navigation/NavigationService';
 import { RootSwitch } from '../navigation/navigators';
 import { resolvingNavigator } from '../navigation/resolvingNavigator';
 import { type RootSwitchParamList } from '../navigation/types';
-import { backButton } from '../platform/backButton';
 import { platform } from '../platform/device';
 import { dialog } from '../platform/dialog';
 import { keyboard } from '../platform/keyboard';
@@ -45,12 +45,12 @@ function attachBanner(banner: DropDownInstance | null): void {
 }
 
 /**
- * Hands the hardware back key to the navigators. It listens after the
- * navigation container does, so it is asked before the container's own
- * listener; screens that take the key themselves listen later still.
+ * Hands the hardware back key to the app's back policy for as long as the
+ * app runs. It listens after the navigation container does, so it is asked
+ * before the container's own listener.
  */
 function BackKeyListener() {
-  useEffect(() => backButton.addListener(() => NavigationService.goBack()), []);
+  useEffect(() => joinBackKey(), []);
   return null;
 }
 
