@@ -13,7 +13,7 @@ import {
   StatTiles,
   useResponsive,
 } from '../../../components';
-import { teamPicture } from '../../../components/teamPicture';
+import { RemotePicture } from '../../../components/RemotePicture';
 import { Colors, Fonts, Images, Strings } from '../../../constants';
 import { type ResearchSubject } from '../../../constants/navigations';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -88,8 +88,9 @@ export function TeamDetailScreen({ game, data }: TeamDetailScreenProps) {
     <ScrollView style={styles.screen} testID="team-detail">
       <View style={[styles.card, { height: hp(30.7) }]}>
         <View style={styles.upper}>
-          <Image
-            source={teamPicture(textOf(team?.image), Images.teamProfile)}
+          <RemotePicture
+            picture={textOf(team?.image)}
+            placeholder={Images.teamProfile}
             style={{ width: wp(16), height: wp(16) }}
             resizeMode="contain"
             testID="team-picture"
@@ -117,8 +118,9 @@ export function TeamDetailScreen({ game, data }: TeamDetailScreenProps) {
               accessibilityLabel={textOf(player.nick_name)}
               style={[styles.stripPlayer, { width: wp(18) }]}
             >
-              <Image
-                source={teamPicture(textOf(player.image), Images.playerProfile)}
+              <RemotePicture
+                picture={textOf(player.image)}
+                placeholder={Images.playerProfile}
                 style={{ width: wp(13.2), height: wp(13.2), borderRadius: wp(6.6) }}
                 resizeMode="cover"
               />
