@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CreateTicketServices, LobbyServices } from '../api';
+import { failed, succeeded } from '../api/testing/outcomes';
 import { type FeaturedContest } from '../api/types';
 import App from '../app/App';
 import { backButtonFake } from '../platform/backButton/fake';
@@ -49,12 +50,12 @@ const FEATURED: FeaturedContest = {
 } as FeaturedContest;
 
 beforeEach(() => {
-  const page = <T,>(results: T[]) => ({ status: 200, data: { results, next: null } });
+  const page = <T,>(results: T[]) => succeeded({ results, next: null });
   jest.spyOn(LobbyServices, 'getFeaturedContest').mockResolvedValue(page([FEATURED]));
   jest.spyOn(LobbyServices, 'getEvents').mockResolvedValue(page([]));
   // The ticket's questions do not come: the overlay shows its header alone.
   for (const read of ['teamQuestionn', 'playerQuestionn', 'multiPlayerQuestionn', 'statsQuestionn'])
-    jest.spyOn(CreateTicketServices, read as 'teamQuestionn').mockResolvedValue(false);
+    jest.spyOn(CreateTicketServices, read as 'teamQuestionn').mockResolvedValue(failed());
 });
 afterEach(() => jest.restoreAllMocks());
 
