@@ -17,20 +17,24 @@ import { getUserProfile } from './user';
  * the rebuild of an edited entry's body and the greeting of an accepted one.
  */
 export interface TicketConfirmSteps {
-  checkDevicePosition(report: {
-    appLocationUpdate: boolean;
-    saveCurrentStateLocation: (flag: boolean) => void;
-    saveAppLocationInfomation: (allowed: boolean) => void;
-  }): Promise<DevicePosition | null>;
+  /** The fix before a paid action; null when no position could be read. */
+  checkDevicePosition(
+    report: {
+      appLocationUpdate: boolean;
+      saveCurrentStateLocation: (flag: boolean) => void;
+      saveAppLocationInfomation: (allowed: boolean) => void;
+    },
+    options: { geocode: boolean },
+  ): Promise<DevicePosition | null>;
   askLocationPermission(): void;
   /** How long after the loader went the question shows. */
   LOCATION_QUESTION_DELAY_MS: number;
   /** Null while the event starts far enough ahead, else the message to show. */
   startTimeRefusal(scheduled: string | null | undefined, editsEntry: boolean): string | null;
-  /** `{ address }` (null when the geocoder knows none), or null when no position could be read. */
-  addressForTicket(): Promise<{ address: GeocodedAddress | null } | null>;
+  /** The read just before the request: its first address, or null when no position could be read. */
+  readRequestPlace(): Promise<{ location: GeocodedAddress | undefined } | null>;
   /** Puts the address into the body, or takes an earlier one out. */
-  withAddress(body: TicketSubmission, address: GeocodedAddress | null): TicketSubmission;
+  withAddress(body: TicketSubmission, address: GeocodedAddress | undefined): TicketSubmission;
   /** Rebuilds the body of an edited entry from the stored ticket. */
   rebuild(submission: TicketSubmission): TicketSubmission;
   /** The sound that greets an accepted entry. */
@@ -88,11 +92,14 @@ export const confirmTicket =
     const editsEntry = hasEntry(userContestId);
     const loader = (on: boolean) => dispatch(toggleLoader(on));
     loader(true);
-    const position = await gates.checkDevicePosition({
-      appLocationUpdate: selectAppLocationUpdate(getState()),
-      saveCurrentStateLocation: (flag) => dispatch(saveCurrentStateLocation(flag)),
-      saveAppLocationInfomation: (flag) => dispatch(saveAppLocationInfomation(flag)),
-    });
+    const position = await gates.checkDevicePosition(
+      {
+        appLocationUpdate: selectAppLocationUpdate(getState()),
+        saveCurrentStateLocation: (flag) => dispatch(saveCurrentStateLocation(flag)),
+        saveAppLocationInfomation: (flag) => dispatch(saveAppLocationInfomation(flag)),
+      },
+      { geocode: true },
+    );
     if (position === null) {
       loader(false);
       setTimeout(gates.askLocationPermission, gates.LOCATION_QUESTION_DELAY_MS);
@@ -106,12 +113,12 @@ export const confirmTicket =
       return { kind: 'tooLate' };
     }
     const body = editsEntry ? gates.rebuild(submission) : submission;
-    const place = await gates.addressForTicket();
+    const place = await gates.readRequestPlace();
     if (place === null) {
       loader(false);
       return { kind: 'notSent' };
     }
-    gates.withAddress(body, place.address);
+    gates.withAddress(body, place.location);
     const answer = await dispatch(sendTicket(body, editsEntry ? userContestId : null));
     loader(false);
     setTimeout(() => loader(false), LOADER_FALLBACK_MS);

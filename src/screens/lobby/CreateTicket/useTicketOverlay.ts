@@ -7,6 +7,7 @@ import { openTicket } from '../../../store/actions/createTicket';
 import { confirmTicket } from '../../../store/actions/ticketEntry';
 import { useAppDispatch } from '../../../store/hooks';
 import { useLoaderWhile } from '../../../store/loading';
+import * as positionGate from '../../common/positionGate';
 import * as confirmGates from './confirmGates';
 import { SUCCESS_SOUND } from './successSound';
 import { createTicketData } from './TicketAnswerBuilders';
@@ -125,6 +126,7 @@ export function useTicketOverlay({
     if (state.phase !== 'sending') return;
     const editsEntry = hasEntry(entry);
     const steps = {
+      ...positionGate,
       ...confirmGates,
       rebuild: (body: typeof submitContestData) =>
         createTicketData(contestDetail, statsCount, body),
