@@ -51,16 +51,13 @@ export function SelectSinglePlayer(props: SelectSinglePlayerProps) {
     );
   };
 
+  const canContinue = isSelected?.isSinglePlayerSelected === true;
   const heading = {
     title: question.multi_player_question_name,
     description: question.multi_player_question_description,
   };
   return (
-    <QuestionPageFrame
-      page={props}
-      canContinue={isSelected?.isSinglePlayerSelected === true}
-      heading={heading}
-    >
+    <QuestionPageFrame page={props} canContinue={canContinue} heading={heading}>
       <View style={styles.columns}>
         <View style={styles.column}>{COLUMNS[0].map(cell)}</View>
         <Image

@@ -15,16 +15,13 @@ export interface SelectTeamProps extends QuestionPageProps {
 export function SelectTeam(props: SelectTeamProps) {
   const { teamDetail, selectMyTeam, isSelected, isFlipActive, isFromStanding } = props;
   const { team_question: question, home_team: home, away_team: away } = teamDetail;
+  const canContinue = isSelected?.isTeamSelected === true;
   const heading = {
     title: question.team_question_title,
     description: question.team_question_description,
   };
   return (
-    <QuestionPageFrame
-      page={props}
-      canContinue={isSelected?.isTeamSelected === true}
-      heading={heading}
-    >
+    <QuestionPageFrame page={props} canContinue={canContinue} heading={heading}>
       <VersusChoicePair
         testID="team"
         homeTeamIcon={home.home_team_image}
