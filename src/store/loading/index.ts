@@ -12,7 +12,6 @@ export {
   usePagedList,
 } from './usePagedList';
 export {
-  type PlayerRecord,
   playerRun,
   previewRun,
   previewSideRun,
@@ -20,7 +19,6 @@ export {
   standingRun,
   type StandingView,
   type StoredPlayer,
-  type TeamRecord,
   teamRun,
   type TeamView,
 } from './runs';

@@ -3,15 +3,7 @@
  * handing back what it stored (or null for a failed read) so that a screen
  * shows its own answer rather than whatever the shared store field holds.
  */
-import {
-  type CsgoPlayerRecord,
-  type CsgoTeamRecord,
-  type EventRecord,
-  type LolPlayerRecord,
-  type LolTeamRecord,
-  type StandingRecord,
-  type StandingRow,
-} from '../../api/types';
+import { type EventRecord, type StandingRecord, type StandingRow } from '../../api/types';
 import {
   getLastMatches,
   getTeamDetails,
@@ -29,7 +21,9 @@ import {
 import { type RootState } from '../configureAppStore';
 import {
   selectLastMatches,
-  selectResearchTeamDetail,
+  gameOf,
+  selectResearchTeam,
+  type TeamByGame,
   selectStandingDetail,
   selectStandingList,
 } from '../selectors';
@@ -79,11 +73,9 @@ export const standingEntryRun =
     return { rows: run.previous?.rows, record: await entryRecord(run, pkId) };
   };
 
-export type TeamRecord = CsgoTeamRecord & LolTeamRecord;
-
 /** A team and its last matches: undefined while asked, null when that read failed. */
 export interface TeamView {
-  team: TeamRecord | null | undefined;
+  team: TeamByGame | null | undefined;
   lastMatches: RootState['research']['lastMatches'] | null | undefined;
 }
 
@@ -95,7 +87,7 @@ export const teamRun =
     if (!run.isCurrent()) return null;
     const view: TeamView = { team: undefined, lastMatches: undefined };
     const teamOk = await run.dispatch(getTeamDetails(teamId, isLol ? true : undefined));
-    view.team = teamOk ? (run.read(selectResearchTeamDetail) as TeamRecord | null) : null;
+    view.team = teamOk ? run.read((s) => selectResearchTeam(s, gameOf(isLol))) : null;
     run.show({ ...view });
     const matchesOk = await run.dispatch(getLastMatches(teamId));
     view.lastMatches = matchesOk ? run.read(selectLastMatches) : null;
@@ -103,7 +95,6 @@ export const teamRun =
   };
 
 export type StoredPlayer = RootState['research']['playerDetail'];
-export type PlayerRecord = CsgoPlayerRecord & LolPlayerRecord;
 
 /** A research player: the detail emptied, then the player of the game given. */
 export const playerRun =

@@ -6,6 +6,16 @@
  */
 import { type RootState } from '../configureAppStore';
 import { listOf, recordOf } from '../readers';
+import { byGame, type Game, type PlayerByGame, type TeamByGame } from './byGame';
+
+export {
+  byGame,
+  type ByGame,
+  type Game,
+  gameOf,
+  type PlayerByGame,
+  type TeamByGame,
+} from './byGame';
 
 type S = RootState;
 
@@ -52,6 +62,9 @@ export const selectContestSubmitResponse = (s: S) => recordOf(s.createTicket.con
 export const selectStandingList = (s: S) => listOf(s.standings.standingList);
 export const selectStandingDetail = (s: S) => recordOf(s.standings.standingDetail);
 export const selectStandingTeamDetail = (s: S) => recordOf(s.standings.teamDetail);
+/** The match preview's team, as the game's own record. */
+export const selectPreviewTeam = (s: S, game: Game): TeamByGame | null =>
+  byGame(selectStandingTeamDetail(s), game);
 
 // streams
 export const selectStreamList = (s: S) => s.streams.streamList;
@@ -89,6 +102,12 @@ export const selectResearchData = (s: S) => s.research.researchData;
 export const selectResearchTeamDetail = (s: S) => recordOf(s.research.teamDetail);
 export const selectLastMatches = (s: S) => s.research.lastMatches;
 export const selectPlayerDetail = (s: S) => recordOf(s.research.playerDetail);
+/** The research team, as the game's own record. */
+export const selectResearchTeam = (s: S, game: Game): TeamByGame | null =>
+  byGame(selectResearchTeamDetail(s), game);
+/** The research player, as the game's own record. */
+export const selectResearchPlayer = (s: S, game: Game): PlayerByGame | null =>
+  byGame(selectPlayerDetail(s), game);
 export const selectResearchPage = (s: S) => s.research.pageNumber;
 /** The last team search result; empty before the first search. */
 export const selectTeamSearch = (s: S) => listOf(s.research.teamListsearch);

@@ -8,6 +8,9 @@ import {
   selectNotificationList,
   selectPlayerDetail,
   selectPlayerSearch,
+  selectPreviewTeam,
+  selectResearchPlayer,
+  selectResearchTeam,
   selectSignedInUser,
   selectStandingDetail,
   selectStandingList,
@@ -137,4 +140,24 @@ describe('selectors', () => {
     store.dispatch({ type: ActionTypes.Common.INITIATE_ONBOARDING });
     expect(selectSignedInUser(store.getState())).toBeNull();
   });
+});
+
+describe('records of the two games', () => {
+  test.each([
+    ['the research team', ActionTypes.Research.GET_TEAM_DETAILS, selectResearchTeam],
+    ['the research player', ActionTypes.Research.PLAYER_DETAILS, selectResearchPlayer],
+    ['the preview team', ActionTypes.Standing.TEAM_DETAIL, selectPreviewTeam],
+  ] as const)(
+    '%s reads tagged by the game asked, the same answer for the same state',
+    (_c, type, select) => {
+      const store = configureAppStore();
+      expect(select(store.getState(), 'csgo')).toBeNull();
+      const record = { id: 3, name: 'Nova Wolves' };
+      store.dispatch({ type, payload: record } as AppAction);
+      const state = store.getState();
+      expect(select(state, 'lol')).toEqual({ game: 'lol', record });
+      expect(select(state, 'csgo')).toEqual({ game: 'csgo', record });
+      expect(select(state, 'lol')).toBe(select(state, 'lol'));
+    },
+  );
 });

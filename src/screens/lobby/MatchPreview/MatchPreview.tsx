@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type CsgoTeamRecord, type EventRecord, type LolTeamRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/types';
 import { Entrance, OverlayHeader } from '../../../components';
 import { Colors } from '../../../constants';
 import { SystemStatusBar } from '../../../platform/statusBar';
 import { useAppSelector } from '../../../store/hooks';
 import { previewRun, previewSideRun, useLoad } from '../../../store/loading';
-import { selectStandingDetail, selectStandingTeamDetail } from '../../../store/selectors';
+import { selectPreviewTeam, selectStandingDetail } from '../../../store/selectors';
 import { PreMatchEventDetail } from './PreMatchEventDetail';
 import { PreviewTeamCsgo } from './PreviewTeamCsgo';
 import { PreviewTeamLol } from './PreviewTeamLol';
@@ -39,7 +39,7 @@ export function MatchPreview({
   onClickcancelButton,
 }: MatchPreviewProps) {
   const event = useAppSelector(selectStandingDetail) as EventRecord | null;
-  const team = useAppSelector(selectStandingTeamDetail);
+  const team = useAppSelector((s) => selectPreviewTeam(s, isFromCsgo ? 'csgo' : 'lol'));
   const [selectedTeam, setSelectedTeam] = useState<PreviewSide>('home');
 
   // Loads once, for the event the preview opened on: the event, then the home side.
@@ -88,13 +88,11 @@ export function MatchPreview({
                 />
               </>
             ) : null}
-            {team !== null && hasFields(team) ? (
-              isFromCsgo ? (
-                <PreviewTeamCsgo teamDetail={team as CsgoTeamRecord} />
-              ) : (
-                <PreviewTeamLol teamDetail={team as LolTeamRecord} />
-              )
-            ) : null}
+            {team === null || !hasFields(team.record) ? null : team.game === 'csgo' ? (
+              <PreviewTeamCsgo teamDetail={team.record} />
+            ) : (
+              <PreviewTeamLol teamDetail={team.record} />
+            )}
           </ScrollView>
         </View>
       </Entrance>

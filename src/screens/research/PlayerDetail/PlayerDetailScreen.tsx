@@ -5,7 +5,8 @@ import { LoadFailed } from '../../../components/LoadFailed';
 import { Colors, Fonts, LoadTexts, Strings } from '../../../constants';
 import { type ResearchSubject } from '../../../constants/navigations';
 import { recordOf } from '../../../store';
-import { type PlayerRecord, playerRun, type StoredPlayer, useLoad } from '../../../store/loading';
+import { playerRun, type StoredPlayer, useLoad } from '../../../store/loading';
+import { byGame, type PlayerByGame } from '../../../store/selectors';
 import { isPresent, tileProps } from '../common/statTiles';
 import { championOf, csgoPlayerAverages, csgoPlayerTiles, lolPlayerTiles } from './playerDetail';
 
@@ -28,12 +29,15 @@ export function PlayerDetailScreen({ csgo, data }: PlayerDetailScreenProps) {
   const [id] = useState(() => data.id);
   const load = useLoad<StoredPlayer>(`${csgo ? 'csgo' : 'lol'}/${String(id)}`, playerRun(id, csgo));
   const stored = load.data ?? NO_PLAYER;
-  const player = recordOf(stored) as PlayerRecord | null;
+  const player: PlayerByGame | null = byGame(recordOf(stored), csgo ? 'csgo' : 'lol');
+  const csgoPlayer = player?.game === 'csgo' ? player.record : null;
+  const lolPlayer = player?.game === 'lol' ? player.record : null;
 
   const heading = [styles.heading, { fontSize: wp(4.6), height: hp(7.4) }];
   const tile = [styles.tile, { width: wp(25), height: hp(11.6) }];
   const row = (index: number) => [styles.tileLine, index > 0 && styles.nextLine];
-  const stats = player?.historical_stats;
+  const csgoStats = csgoPlayer?.historical_stats;
+  const lolStats = lolPlayer?.historical_stats;
 
   return (
     // Focusable, so a keyboard can scroll a page that holds no control.
@@ -51,9 +55,9 @@ export function PlayerDetailScreen({ csgo, data }: PlayerDetailScreenProps) {
           <Text style={[heading, styles.indent]} accessibilityRole="header">
             {Strings.historicalStats}
           </Text>
-          {isPresent(stats) ? (
+          {isPresent(csgoStats) ? (
             <View style={{ height: hp(40.5) }} testID="player-stats">
-              {csgoPlayerTiles(stats).map((line, index) =>
+              {csgoPlayerTiles(csgoStats).map((line, index) =>
                 line.large ? (
                   <StatTiles
                     key={index}
@@ -77,9 +81,9 @@ export function PlayerDetailScreen({ csgo, data }: PlayerDetailScreenProps) {
           <Text style={[heading, styles.indent]} accessibilityRole="header">
             {Strings.avgByMap}
           </Text>
-          {isPresent(player?.avg_map) ? (
+          {isPresent(csgoPlayer?.avg_map) ? (
             <View style={styles.box} testID="player-averages">
-              {csgoPlayerAverages(player?.avg_map).map((line) => (
+              {csgoPlayerAverages(csgoPlayer?.avg_map).map((line) => (
                 <StatRow key={line.name} tileName={line.name} averageRating={line.value} />
               ))}
             </View>
@@ -93,12 +97,12 @@ export function PlayerDetailScreen({ csgo, data }: PlayerDetailScreenProps) {
             </Text>
             <Text style={styles.champion}>
               {Strings.champion}
-              {isPresent(stats) ? <Text style={styles.bold}>{championOf(stats)}</Text> : null}
+              {isPresent(lolStats) ? <Text style={styles.bold}>{championOf(lolStats)}</Text> : null}
             </Text>
           </View>
-          {isPresent(stats) ? (
+          {isPresent(lolStats) ? (
             <View style={{ height: hp(40.5) }} testID="player-stats">
-              {lolPlayerTiles(stats).map((line, index) => (
+              {lolPlayerTiles(lolStats).map((line, index) => (
                 <StatTiles
                   key={index}
                   mainViewStyle={row(index)}

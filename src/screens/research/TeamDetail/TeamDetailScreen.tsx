@@ -45,14 +45,20 @@ export function TeamDetailScreen({ game, data }: TeamDetailScreenProps) {
   const { wp, hp } = useResponsive();
   const [id] = useState(() => data.id);
   const load = useLoad<TeamView>(`${game}/${String(id)}`, teamRun(id, config.isLol));
-  const team = load.data?.team ?? null;
+  const tagged = load.data?.team ?? null;
   const teamFailed = load.data?.team === null;
+  const team = tagged?.record ?? null;
+  const csgoTeam = tagged?.game === 'csgo' ? tagged.record : null;
+  const lolTeam = tagged?.game === 'lol' ? tagged.record : null;
   const lastMatches = load.data?.lastMatches ?? [];
 
   const csgo = !config.isLol;
-  const strip: StripPlayer[] = listField(csgo ? team?.roster : team?.team_player);
-  const stats = csgo ? team?.historical_stats : team?.last_match_stats;
-  const lines = csgo ? csgoTeamTiles(team?.historical_stats) : lolTeamTiles(team?.last_match_stats);
+  const lolPlayers = listField<PlayerMatchStats>(lolTeam?.team_player);
+  const strip: StripPlayer[] = csgo ? listField(csgoTeam?.roster) : lolPlayers;
+  const stats = csgo ? csgoTeam?.historical_stats : lolTeam?.last_match_stats;
+  const lines = csgo
+    ? csgoTeamTiles(csgoTeam?.historical_stats)
+    : lolTeamTiles(lolTeam?.last_match_stats);
   const tileStyle = [
     styles.tile,
     csgo ? { width: wp(25), height: hp(11.6) } : { width: wp(25), height: wp(25) },
@@ -148,9 +154,9 @@ export function TeamDetailScreen({ game, data }: TeamDetailScreenProps) {
               <Text style={heading} accessibilityRole="header">
                 {Strings.teamAvgMap}
               </Text>
-              {isPresent(team?.avg_map) ? (
+              {isPresent(csgoTeam?.avg_map) ? (
                 <View style={styles.box} testID="team-averages">
-                  {csgoTeamAverages(team?.avg_map).map((line) => (
+                  {csgoTeamAverages(csgoTeam?.avg_map).map((line) => (
                     <StatRow key={line.name} tileName={line.name} averageRating={line.value} />
                   ))}
                 </View>
@@ -167,7 +173,7 @@ export function TeamDetailScreen({ game, data }: TeamDetailScreenProps) {
                 <Text style={[styles.rosterHead, styles.rule]}>{Strings.player_nickname}</Text>
                 <Text style={styles.rosterHead}>{Strings.playerName}</Text>
               </View>
-              {listField<RosterPlayer>(team?.roster).map((player, index) => (
+              {listField<RosterPlayer>(csgoTeam?.roster).map((player, index) => (
                 <View
                   key={String(player.id ?? `at-${index}`)}
                   style={[styles.rosterRow, styles.rosterLine, { height: hp(4.9) }]}
@@ -182,7 +188,7 @@ export function TeamDetailScreen({ game, data }: TeamDetailScreenProps) {
             <View style={[styles.box, { height: wp(46) }]} testID="team-roster">
               <ScrollView nestedScrollEnabled>
                 <MatchHeader sportName={Strings.lol} isFromTeam />
-                {(strip as PlayerMatchStats[]).map((player, index) => (
+                {lolPlayers.map((player, index) => (
                   <MatchStandingCell
                     key={String(player.id ?? `at-${index}`)}
                     sportName={Strings.lol}
