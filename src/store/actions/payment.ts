@@ -1,10 +1,9 @@
 import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { PaymentServices } from '../../api';
 import { FAILURE_REACTION_DELAY_MS } from '../../api/client';
-import { isRecord } from '../../api/services/answers';
+import { isRecord } from '../../api/shapes';
 import {
   type CardToken,
-  type KycRecord,
   type KycUpdateRequest,
   type NotificationSettingChange,
 } from '../../api/types';
@@ -15,6 +14,7 @@ import { SplitUrl } from '../../utils/SplitUrl';
 import { type AppThunk, type RootState } from '../configureAppStore';
 import { session } from '../session';
 import { toggleLoader } from './common';
+import { answerOf } from './outcome';
 import { getUserProfile } from './user';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -83,7 +83,7 @@ export const deposit =
   (cardToken: CardToken, amount: string, location?: object): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     answered(dispatch, async () => {
-      const answer = await PaymentServices.deposit(cardToken, amount, location);
+      const answer = answerOf(await PaymentServices.deposit(cardToken, amount, location));
       dispatch(toggleLoader(false));
       if (answer === null) return false;
       dispatch({
@@ -102,7 +102,7 @@ export const withdraw =
   (amount: string, location?: object): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     answered(dispatch, async () => {
-      const answer = await PaymentServices.withdraw(amount, location);
+      const answer = answerOf(await PaymentServices.withdraw(amount, location));
       dispatch(toggleLoader(false));
       if (answer === null) return false;
       const refresh = refreshProfile(dispatch);
@@ -120,7 +120,7 @@ export const updatekyc =
   (body: KycUpdateRequest): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     answered(dispatch, async () => {
-      const answer = await PaymentServices.updatekyc(body);
+      const answer = answerOf(await PaymentServices.updatekyc(body));
       dispatch(toggleLoader(false));
       if (answer === null) return false;
       const status = isRecord(answer.data) ? answer.data.status : undefined;
@@ -138,7 +138,7 @@ export const addCard =
   (bankAccountTokenId: string): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     answered(dispatch, async () => {
-      const answer = await PaymentServices.addCard(bankAccountTokenId);
+      const answer = answerOf(await PaymentServices.addCard(bankAccountTokenId));
       dispatch(toggleLoader(false));
       if (answer === null) return false;
       const refresh = refreshProfile(dispatch);
@@ -155,10 +155,10 @@ export const addCard =
 export const kycDetail = (): AppThunk<Promise<boolean>> => (dispatch) => {
   dispatch({ type: ActionTypes.Payment.RESET_KYC_DETAIL, payload: undefined });
   return answered(dispatch, async () => {
-    const answer = await PaymentServices.getKycDetail();
+    const answer = answerOf(await PaymentServices.getKycDetail());
     dispatch(toggleLoader(false));
     if (answer === null || !isRecord(answer.data)) return false;
-    dispatch({ type: ActionTypes.Payment.KYC_DETAIL, payload: answer.data as KycRecord });
+    dispatch({ type: ActionTypes.Payment.KYC_DETAIL, payload: answer.data });
     return true;
   });
 };
@@ -178,7 +178,7 @@ export const transactionHistory =
   (pageQuery: string): AppThunk =>
   (dispatch) =>
     withLoader(dispatch, async () => {
-      const answer = await PaymentServices.getTransactions(pageQuery);
+      const answer = answerOf(await PaymentServices.getTransactions(pageQuery));
       dispatch(toggleLoader(false));
       if (answer === null) return;
       dispatch({
@@ -198,7 +198,7 @@ export const resetTransaction = (): AppThunk => async (dispatch) => {
 /** The notification configuration. */
 export const getSettingNotification = (): AppThunk => (dispatch) =>
   withLoader(dispatch, async () => {
-    const answer = await PaymentServices.getSettingNotification();
+    const answer = answerOf(await PaymentServices.getSettingNotification());
     dispatch(toggleLoader(false));
     if (answer === null) return;
     dispatch({ type: ActionTypes.Payment.PAYMENT_NOTIFICATION, payload: answer.data.results });
@@ -209,7 +209,7 @@ export const updateSettingNotification =
   (change: NotificationSettingChange): AppThunk =>
   (dispatch) =>
     withLoader(dispatch, async () => {
-      const answer = await PaymentServices.updateSettingNotification(change);
+      const answer = answerOf(await PaymentServices.updateSettingNotification(change));
       dispatch(toggleLoader(false));
       if (answer === null) return;
       dispatch({ type: ActionTypes.Payment.PAYMENT_NOTIFICATION, payload: answer.data.results });
