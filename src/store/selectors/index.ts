@@ -4,6 +4,7 @@
  * a record or null, so no screen narrows a slice's unions itself. Each
  * selector answers the same value for the same state.
  */
+import { type KycRecord } from '../../api/types';
 import { type RootState } from '../configureAppStore';
 import { listOf, recordOf } from '../readers';
 import { byGame, type Game, type PlayerByGame, type TeamByGame } from './byGame';
@@ -90,7 +91,7 @@ export const selectNotificationsAnsweredEmpty = (s: S) =>
 // Payment
 export const selectDeposit = (s: S) => recordOf(s.Payment.deposit);
 export const selectWithdraw = (s: S) => recordOf(s.Payment.withdraw);
-export const selectKycDetail = (s: S) => recordOf(s.Payment.kycDetail);
+export const selectKycDetail = (s: S) => recordOf<KycRecord>(s.Payment.kycDetail);
 export const selectTransactions = (s: S) => s.Payment.transaction;
 export const selectPayNotifications = (s: S) => s.Payment.payNotifications;
 export const selectPaymentPage = (s: S) => s.Payment.pageNumber;

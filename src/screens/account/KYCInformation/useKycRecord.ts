@@ -21,7 +21,7 @@ export type KycRecordState =
  * store by any road makes the form ready.
  */
 export function useKycRecord(): { state: KycRecordState; retry: () => void } {
-  const record = useAppSelector(selectKycDetail) as KycRecord | null;
+  const record = useAppSelector(selectKycDetail);
   const ready = isResubmissionReady(record);
   // Nothing is asked while the record the gate asked for is there.
   const [asked, setAsked] = useState(() => !ready);
