@@ -11,22 +11,17 @@ export interface ScheduleRowProps {
 
 /** An event's date beside the calendar icon and its time beside the clock, in two halves. */
 export function ScheduleRow({ scheduled, textStyle }: ScheduleRowProps) {
+  const halves = [
+    { key: 'date', icon: Images.greyCalendar, title: FormatDate.getFormatedDate(scheduled) },
+    { key: 'time', icon: Images.clockIcon, title: FormatDate.getFormatedTime(scheduled) },
+  ];
   return (
     <View style={styles.row}>
-      <View style={styles.half}>
-        <IconTextRow
-          icon={Images.greyCalendar}
-          title={FormatDate.getFormatedDate(scheduled)}
-          textStyle={textStyle}
-        />
-      </View>
-      <View style={styles.half}>
-        <IconTextRow
-          icon={Images.clockIcon}
-          title={FormatDate.getFormatedTime(scheduled)}
-          textStyle={textStyle}
-        />
-      </View>
+      {halves.map(({ key, icon, title }) => (
+        <View key={key} style={styles.half}>
+          <IconTextRow icon={icon} title={title} textStyle={textStyle} />
+        </View>
+      ))}
     </View>
   );
 }
