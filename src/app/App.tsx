@@ -16,6 +16,7 @@ import { type RootSwitchParamList } from '../navigation/types';
 import { backButton } from '../platform/backButton';
 import { platform } from '../platform/device';
 import { dialog } from '../platform/dialog';
+import { imagePicker } from '../platform/imagePicker';
 import { orientation } from '../platform/orientation';
 import { payments } from '../platform/payments';
 import { toggleLoader } from '../store/actions/common';
@@ -43,6 +44,9 @@ function attachBanner(banner: DropDownInstance | null): void {
   DropDownHolder.setDropDown(banner);
 }
 
+/** How long after start the picker's leftover files are swept. */
+export const LEFTOVER_SWEEP_DELAY_MS = 2000;
+
 /**
  * Hands the hardware back key to the navigators. It listens after the
  * navigation container does, so it is asked before the container's own
@@ -66,13 +70,18 @@ export default function App() {
 
   useEffect(() => {
     stripeInit();
+    // Off the start path: files an earlier run's picks left behind.
+    const sweep = setTimeout(() => void imagePicker.sweepLeftovers(), LEFTOVER_SWEEP_DELAY_MS);
     // The display stays upright except on the live stream screen, which unlocks it.
     void orientation.lockToPortrait();
     const subscription = AppState.addEventListener('change', (next) => {
       if (isReturnToForeground(appState.current, next)) store.dispatch(toggleLoader(false));
       appState.current = next;
     });
-    return () => subscription.remove();
+    return () => {
+      clearTimeout(sweep);
+      subscription.remove();
+    };
   }, []);
 
   if (!fontsReady) return null;

@@ -99,14 +99,14 @@ export const resetPlayerListing = (): AppThunk => async (dispatch) => {
 
 /** Loads a team's detail into `teamDetail`: CS:GO, or with `isLol` League of Legends. */
 export const getTeamDetails =
-  (teamId: PathId, isLol?: boolean): AppThunk =>
+  (teamId: PathId, isLol?: boolean): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
     try {
       const answer = answerOf(await ResearchServices.getTeamDetails(teamId, isLol));
-      if (answer !== null) {
-        dispatch({ type: ActionTypes.Research.GET_TEAM_DETAILS, payload: answer.data });
-      }
+      if (answer === null) return false;
+      dispatch({ type: ActionTypes.Research.GET_TEAM_DETAILS, payload: answer.data });
+      return true;
     } finally {
       dispatch(toggleLoader(false));
     }
@@ -114,14 +114,14 @@ export const getTeamDetails =
 
 /** Loads a team's last three completed matches into `lastMatches`. */
 export const getLastMatches =
-  (teamId: PathId): AppThunk =>
+  (teamId: PathId): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
     try {
       const answer = answerOf(await ResearchServices.getLastMatches(teamId));
-      if (answer !== null) {
-        dispatch({ type: ActionTypes.Research.GET_LAST_MATCHES, payload: answer.data.results });
-      }
+      if (answer === null) return false;
+      dispatch({ type: ActionTypes.Research.GET_LAST_MATCHES, payload: answer.data.results });
+      return true;
     } finally {
       dispatch(toggleLoader(false));
     }
@@ -135,14 +135,14 @@ export const resetDetails = (): AppThunk => async (dispatch) => {
 
 /** Loads a player's detail into `playerDetail`: CS:GO, or with `isLol` League of Legends. */
 export const playerDetails =
-  (playerId: PathId, isLol?: boolean): AppThunk =>
+  (playerId: PathId, isLol?: boolean): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
     try {
       const answer = answerOf(await ResearchServices.playerDetails(playerId, isLol));
-      if (answer !== null) {
-        dispatch({ type: ActionTypes.Research.PLAYER_DETAILS, payload: answer.data });
-      }
+      if (answer === null) return false;
+      dispatch({ type: ActionTypes.Research.PLAYER_DETAILS, payload: answer.data });
+      return true;
     } finally {
       dispatch(toggleLoader(false));
     }

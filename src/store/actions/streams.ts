@@ -13,10 +13,10 @@ import { answerOf, bodyOf } from './outcome';
 /**
  * Loads one page of matches and appends it to `streamList`, storing the
  * next page's key first; the loader clears afterwards. A null key sends
- * nothing; a failure or a refused answer stores nothing.
+ * nothing; a failure or a refused answer stores nothing. False when the read failed.
  */
 export const streamsListing =
-  (pageKey: PageKey, accept?: AnswerCheck): AppThunk =>
+  (pageKey: PageKey, accept?: AnswerCheck): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
     const answer = answerOf(await StreamServices.getStreams(pageKey));
@@ -28,6 +28,7 @@ export const streamsListing =
       dispatch({ type: ActionTypes.Streams.GET_STREAMS, payload: answer.data.results });
     }
     dispatch(toggleLoader(false));
+    return answer !== null;
   };
 
 /** Empties `streamList` (its page key stays); the loader is left alone. */

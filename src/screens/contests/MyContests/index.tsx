@@ -8,11 +8,11 @@ import { useRouteParams, useScreenNavigation } from '../../../navigation/screenP
 import { backButton } from '../../../platform/backButton';
 import { contestsListing, resetContestsListing } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
+import { usePagedList } from '../../../store/loading';
 import { selectContestList, selectContestPage } from '../../../store/selectors';
 import { FormatDate } from '../../../utils/FormatDate';
 import { entryLiveList, liveHandOver, openLiveStream } from '../common/liveList';
 import { TabbedList } from '../common/TabbedList';
-import { usePagedTabList } from '../common/usePagedTabList';
 import { ContestCell } from './ContestCell';
 import { entryStep } from './contestRouting';
 import { CONTEST_TABS } from './contestTabs';
@@ -30,7 +30,7 @@ export default function Contest() {
   // Whether the screen was opened after a completed ticket decides the mount load only.
   const [openedFromTicket] = useState(fromTicket);
 
-  const paged = usePagedTabList<UserContest>({
+  const paged = usePagedList<UserContest>({
     tabs: CONTEST_TABS,
     selectList: selectContestList,
     selectPage: selectContestPage,

@@ -16,7 +16,7 @@ import { soundFake } from '../../../platform/sound/fake';
 import { viewCaptureFake } from '../../../platform/viewCapture/fake';
 import { saveUserInfo, toggleLoader } from '../../../store/actions';
 import { type AppStore } from '../../../store/configureAppStore';
-import { button, type RenderedScreen, renderScreen, settle } from '../../../testing';
+import { button, FRAME_MS, type RenderedScreen, renderScreen, settle } from '../../../testing';
 import { clock } from '../../../utils/clock';
 import { CurrentLocation } from '../../../utils/CurrentLocation';
 import { ticketRecord } from './__fixtures__/ticket';
@@ -427,7 +427,8 @@ describe('confirmation', () => {
       );
     await settle(1500);
     expect(angle()).toMatch(/"4[45](\.\d+)?deg"/);
-    await settle(1500);
+    // The turn ends on the first frame at or after its three seconds.
+    await settle(1500 + FRAME_MS);
     expect(angle()).toContain('"90deg"');
     await act(async () => soundFake.endPlayback());
     await settle(999);

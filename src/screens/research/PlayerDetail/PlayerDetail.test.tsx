@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ResearchServices } from '../../../api/services/ResearchServices';
 import { failed, succeeded } from '../../../api/testing/outcomes';
 import { Images } from '../../../constants';
@@ -98,7 +98,7 @@ test.each([
   },
 );
 
-test('a failed load keeps the empty record: placeholder, labels, no tiles, loader off', async () => {
+test('a failed load keeps the empty record and says so in place of the panels; trying again shows them', async () => {
   services.playerDetails.mockResolvedValue(failed());
   const { loaderShown } = renderScreen('playerCsgo', { params });
   await settle();
@@ -106,7 +106,16 @@ test('a failed load keeps the empty record: placeholder, labels, no tiles, loade
   expect(screen.getByText('Nationality: ', { exact: false })).toBeTruthy();
   expect(screen.queryByTestId('player-stats')).toBeNull();
   expect(screen.queryByTestId('player-averages')).toBeNull();
+  expect(screen.getByText('This player could not be loaded.')).toBeTruthy();
   expect(loaderShown()).toBe(false);
+
+  services.playerDetails.mockResolvedValue(answer(CSGO));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  });
+  await settle();
+  expect(screen.getByTestId('player-stats')).toBeTruthy();
+  expect(screen.queryByText('This player could not be loaded.')).toBeNull();
 });
 
 function research() {
