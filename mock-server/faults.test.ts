@@ -43,12 +43,12 @@ test.each<[string, object, number, (data: unknown) => void]>([
   '%s spoils the next answer of the named route only, once',
   async (_case, fault, status, check) => {
     const { auth } = await login(accounts.player.email, accounts.player.password);
-    expect(await setFault({ path: '/v1_0/stats/event/', query: 'event_status=U', ...fault })).toBe(
+    expect(await setFault({ path: '/v1_0/stats/event/', query: 'event_status=U$', ...fault })).toBe(
       204,
     );
     // Another route, and the same path with another query, answer as usual.
     expect((await api('contest/featured/', { headers: auth })).status).toBe(200);
-    expect((await api('stats/event/?event_status=L', { headers: auth })).data).toHaveProperty(
+    expect((await api('stats/event/?event_status=U,L', { headers: auth })).data).toHaveProperty(
       'results',
     );
     const spoilt = await api(EVENTS, { headers: auth });
@@ -95,6 +95,7 @@ test.each([
   ['no path', { kind: 'html' }],
   ['an unknown kind', { path: '/v1_0/contest/featured/', kind: 'boom' }],
   ['a status out of range', { path: '/v1_0/contest/featured/', kind: 'status', status: 42 }],
+  ['a query that is no pattern', { path: '/v1_0/stats/event/', query: '(', kind: 'html' }],
 ])('a fault with %s is refused', async (_case, fault) => {
   expect(await setFault(fault)).toBe(400);
 });

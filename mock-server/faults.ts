@@ -6,8 +6,9 @@
  *   DELETE /__mock/fault  (every fault off)
  *
  * `path` is a route pattern as the routes register it (":name" matches one
- * segment); `query`, when given, must occur in the request's query text, so
- * the lists that share one path ("stats/event/?…") can be told apart.
+ * segment); `query`, when given, is a regular expression the request's query
+ * text must match, so the lists that share one path ("stats/event/?…") can
+ * be told apart.
  * `times` is how many answers the fault takes (1 unless given; 0 for every
  * answer until the switch is cleared). A fault acts on the route's real
  * answer; `/__mock/reset` clears the switch.
@@ -58,6 +59,16 @@ function patternOf(path: string): RegExp {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+function isPattern(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  try {
+    new RegExp(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The fault's description from a hook request's body, or an error text. */
 export function faultFrom(body: unknown): Fault | string {
   if (!isRecord(body)) return 'a JSON object is required';
@@ -66,7 +77,7 @@ export function faultFrom(body: unknown): Fault | string {
   if (typeof method !== 'string') return '"method" must be a text';
   if (!FAULT_KINDS.includes(kind as FaultKind))
     return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
-  if (query !== undefined && typeof query !== 'string') return '"query" must be a text';
+  if (query !== undefined && !isPattern(query)) return '"query" must be a regular expression';
   if (status !== undefined && (typeof status !== 'number' || status < 100 || status > 599))
     return '"status" must be an HTTP status';
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0))
@@ -101,7 +112,7 @@ export class FaultSwitch {
       (f) =>
         f.method === method &&
         patternOf(f.path).test(path) &&
-        (f.query === undefined || rawQuery.includes(f.query)),
+        (f.query === undefined || new RegExp(f.query).test(rawQuery)),
     );
     if (fault === undefined) return null;
     fault.left -= 1;
