@@ -223,6 +223,8 @@ const READS: Read[] = [
     },
     healthy: (page) => button(page, 'Show my points'),
     said: (page) => page.getByText('Your entries in this match could not be loaded.'),
+    // An answer of null entries leaves no chip and, as yet, no word.
+    unsaid: ['nulls'],
   },
   {
     name: 'research teams',
