@@ -5,6 +5,7 @@ import { errorReply } from './errors';
 import { faultFrom, FaultSwitch, spoil } from './faults';
 import { errors, readBody, type Reply, Router, send } from './http';
 import { registerRoutes } from './routes';
+import { withMediaOrigin } from './routes/media';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -66,18 +67,21 @@ export function createMockApp(db: Db = createDb()) {
           reply = errorReply(401, 'invalidToken');
         } else {
           const body = method === 'GET' ? {} : await readBody(req);
+          const origin = `http://${req.headers.host ?? 'localhost'}`;
           reply = await found.route.handler({
             method,
             path,
             params: found.params,
             query: url.searchParams,
             rawQuery: url.search.slice(1),
-            origin: `http://${req.headers.host ?? 'localhost'}`,
+            origin,
             body,
             db,
             userId,
             token,
           });
+          if (reply.body !== undefined)
+            reply = { ...reply, body: withMediaOrigin(reply.body, origin) };
         }
       }
     } catch {
@@ -89,7 +93,7 @@ export function createMockApp(db: Db = createDb()) {
       reply = spoil(fault, reply);
     }
     send(res, reply);
-    if (process.env.MOCK_SERVER_QUIET !== '1') {
+    if (process.env.MOCK_SERVER_LOG === '1') {
       // Method, path and status only: bodies carry passwords and tokens.
       console.info(`[mock] ${method} ${path} ${reply.status}`);
     }
