@@ -19,7 +19,7 @@ const LIVE_NEXT = `https://api.vexlo.lan/v1_0/user/101/user_contest/?page=2&page
 
 const page = (ids: number[], next: string | null = null) =>
   succeeded({ results: ids.map((id) => ({ id })), next });
-type Answer = ReturnType<typeof page>;
+type Answer = ReturnType<typeof page> | ReturnType<typeof failed>;
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
