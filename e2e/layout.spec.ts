@@ -81,7 +81,12 @@ for (const width of PHONE_WIDTHS) {
       const stub = await boxOf(page.getByTestId('confirm-stub'), 'the CONFIRM stub');
       expectInViewport(page, stub, 'the CONFIRM stub');
       expectApart(stub, body, 'CONFIRM and the ticket');
-      const confirm = await boxOf(button(page, 'CONFIRM'), 'CONFIRM');
+      // The text, not its touch area, which reaches over the ticket by design.
+      const confirm = await boxOf(
+        page.getByTestId('confirm-stub').getByText('CONFIRM', { exact: true }),
+        'CONFIRM',
+      );
+      expectInside(confirm, stub, 'CONFIRM on its stub');
       expectApart(confirm, body, 'CONFIRM and the ticket');
     });
 

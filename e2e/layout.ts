@@ -47,7 +47,11 @@ export function expectApart(a: Box, b: Box, names: string) {
 export function clippedTexts(root: Locator): Promise<string[]> {
   return root.evaluate((el) =>
     Array.from(el.querySelectorAll<HTMLElement>('[dir="auto"]'))
-      .filter((t) => t.offsetParent !== null && t.scrollWidth > t.clientWidth + 1)
+      .filter(
+        (t) =>
+          t.offsetParent !== null &&
+          (t.scrollWidth > t.clientWidth + 1 || t.scrollHeight > t.clientHeight + 1),
+      )
       .map((t) => t.textContent ?? ''),
   );
 }
