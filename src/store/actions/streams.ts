@@ -8,17 +8,18 @@ import { type AppThunk } from '../configureAppStore';
 import { type ActionOf } from '../types';
 import { toggleLoader } from './common';
 import { type AnswerCheck } from './contests';
+import { answerOf, bodyOf } from './outcome';
 
 /**
  * Loads one page of matches and appends it to `streamList`, storing the
  * next page's key first; the loader clears afterwards. A null key sends
- * nothing; a failure or a refused answer stores nothing.
+ * nothing; a failure or a refused answer stores nothing. False when the read failed.
  */
 export const streamsListing =
-  (pageKey: PageKey, accept?: AnswerCheck): AppThunk =>
+  (pageKey: PageKey, accept?: AnswerCheck): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
-    const answer = await StreamServices.getStreams(pageKey);
+    const answer = answerOf(await StreamServices.getStreams(pageKey));
     if (answer != null && (accept === undefined || accept())) {
       dispatch({
         type: ActionTypes.Streams.GET_CURRENT_STREAM_PAGE,
@@ -27,6 +28,7 @@ export const streamsListing =
       dispatch({ type: ActionTypes.Streams.GET_STREAMS, payload: answer.data.results });
     }
     dispatch(toggleLoader(false));
+    return answer !== null;
   };
 
 /** Empties `streamList` (its page key stays); the loader is left alone. */
@@ -55,7 +57,7 @@ export const liveStreams =
   (eventId: PathId): AppThunk =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
-    const entries = await StreamServices.getLiveStreams(eventId);
+    const entries = bodyOf(await StreamServices.getLiveStreams(eventId));
     dispatch(toggleLoader(false));
     if (entries !== null)
       dispatch({ type: ActionTypes.Streams.GET_LIVE_STREAMS, payload: entries });
@@ -69,7 +71,7 @@ export const liveContestDetail =
   (entryId: PathId, quiet?: boolean): AppThunk =>
   async (dispatch) => {
     if (quiet !== true) dispatch(toggleLoader(true));
-    const list = await StreamServices.getLiveContestDetail(entryId);
+    const list = bodyOf(await StreamServices.getLiveContestDetail(entryId));
     dispatch(toggleLoader(false));
     if (list !== null) dispatch({ type: ActionTypes.Streams.GET_CONTEST_DETAIL, payload: list });
   };

@@ -1,4 +1,4 @@
-import { type ListTab } from '../common/tabs';
+import { type ListTab } from '../../../store/loading';
 
 const FIRST_PAGE = 'page=1&page_size=20';
 

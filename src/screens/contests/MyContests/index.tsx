@@ -1,18 +1,18 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { type ListRenderItem } from 'react-native';
 import { type UserContest } from '../../../api/types';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { Alert, Navigations, Strings } from '../../../constants';
+import { useBackKey } from '../../../navigation/backKey';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useRouteParams, useScreenNavigation } from '../../../navigation/screenProps';
-import { backButton } from '../../../platform/backButton';
 import { contestsListing, resetContestsListing } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
+import { usePagedList } from '../../../store/loading';
 import { selectContestList, selectContestPage } from '../../../store/selectors';
 import { FormatDate } from '../../../utils/FormatDate';
 import { entryLiveList, liveHandOver, openLiveStream } from '../common/liveList';
 import { TabbedList } from '../common/TabbedList';
-import { usePagedTabList } from '../common/usePagedTabList';
 import { ContestCell } from './ContestCell';
 import { entryStep } from './contestRouting';
 import { CONTEST_TABS } from './contestTabs';
@@ -30,7 +30,7 @@ export default function Contest() {
   // Whether the screen was opened after a completed ticket decides the mount load only.
   const [openedFromTicket] = useState(fromTicket);
 
-  const paged = usePagedTabList<UserContest>({
+  const paged = usePagedList<UserContest>({
     tabs: CONTEST_TABS,
     selectList: selectContestList,
     selectPage: selectContestPage,
@@ -42,15 +42,8 @@ export default function Contest() {
     onTabPicked: () => navigation.setParams({ isFromCreateTicket: false, ticket: false }),
   });
 
-  // The back key closes the screen in front, once, wherever it is.
-  useLayoutEffect(
-    () =>
-      backButton.addListener(() => {
-        NavigationService.goBack();
-        return true;
-      }),
-    [],
-  );
+  // The back key goes to the navigators, which report what going back did.
+  useBackKey();
 
   const { list, shownList } = paged;
   const onPressContestCell = useCallback(

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import {
   FlatList,
   type ListRenderItem,
+  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,8 +11,9 @@ import {
 } from 'react-native';
 import { type StandingRow } from '../../../api/types';
 import { IconTextRow, TeamVersusWinner, useResponsive } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { teamPicture } from '../../../components/teamPicture';
-import { Colors, Fonts, Images, Navigations } from '../../../constants';
+import { Colors, Fonts, Images, LoadTexts, Navigations } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { type ScreenProps } from '../../../navigation/screenProps';
 import { session } from '../../../store/session';
@@ -35,7 +37,7 @@ const keyOfLine = (_item: StandingRow, index: number) => String(index);
  */
 export default function Standing({ route }: ScreenProps<'Standing'>) {
   const { wp, hp } = useResponsive();
-  const { rows, record } = useStanding(route.params);
+  const { rows, record, rowsFailed, recordFailed, retry } = useStanding(route.params);
   const summary = standingSummary(record);
   const contestName = record === null ? undefined : summary.contestName;
   const userId = session.userId();
@@ -88,7 +90,16 @@ export default function Standing({ route }: ScreenProps<'Standing'>) {
               containerStyle={styles.noMargin}
             />
           ) : (
-            <View style={styles.teamsSpace} testID="standing-no-teams" />
+            <View style={styles.teamsSpace} testID="standing-no-teams">
+              {recordFailed ? (
+                <LoadFailed
+                  message={LoadTexts.standingEntry}
+                  onRetry={retry}
+                  tone="dark"
+                  testID="standing-entry-failed"
+                />
+              ) : null}
+            </View>
           )}
           <View style={styles.when}>
             <View style={styles.half}>
@@ -164,6 +175,16 @@ export default function Standing({ route }: ScreenProps<'Standing'>) {
           windowSize={11}
           style={styles.list}
           testID="standings-list"
+          ListEmptyComponent={
+            rowsFailed ? (
+              <LoadFailed message={LoadTexts.standings} testID="standings-failed" />
+            ) : null
+          }
+          refreshControl={
+            rowsFailed || recordFailed ? (
+              <RefreshControl refreshing={false} onRefresh={retry} />
+            ) : undefined
+          }
         />
       </View>
     </View>

@@ -4,10 +4,10 @@ import { type EventRecord } from '../../../api/types';
 import { Strings } from '../../../constants';
 import { resetLiveStreamListData, streamsListing } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
+import { usePagedList } from '../../../store/loading';
 import { selectStreamList, selectStreamsPage } from '../../../store/selectors';
 import { liveHandOver, openLiveStream, streamLiveList } from '../common/liveList';
 import { TabbedList } from '../common/TabbedList';
-import { usePagedTabList } from '../common/usePagedTabList';
 import { StreamCell } from './StreamCell';
 import { STREAM_TABS } from './streamTabs';
 
@@ -17,7 +17,7 @@ import { STREAM_TABS } from './streamTabs';
  */
 export default function Streams() {
   const dispatch = useAppDispatch();
-  const paged = usePagedTabList<EventRecord>({
+  const paged = usePagedList<EventRecord>({
     tabs: STREAM_TABS,
     selectList: selectStreamList,
     selectPage: selectStreamsPage,

@@ -1,13 +1,20 @@
 import { type ReactElement } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
-import { EmptyListMessage } from '../../../components/EmptyListMessage';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { PagedList } from '../../../components/PagedList';
 import { TopTabBar } from '../../../components/TopTabBar';
-import { Colors } from '../../../constants';
-import { type PagedTabList } from './usePagedTabList';
+import { Colors, LoadTexts } from '../../../constants';
+import { type PagedList as PagedListState } from '../../../store/loading';
 
 export interface TabbedListProps<T extends { id: number }> extends Pick<
-  PagedTabList<T>,
-  'titles' | 'currentTabIndex' | 'list' | 'listRef' | 'onTabSelect' | 'onRefresh' | 'onEndReached'
+  PagedListState<T>,
+  | 'titles'
+  | 'currentTabIndex'
+  | 'list'
+  | 'status'
+  | 'listRef'
+  | 'onTabSelect'
+  | 'onRefresh'
+  | 'onEndReached'
 > {
   emptyText: string;
   renderItem: ListRenderItem<T>;
@@ -24,6 +31,7 @@ export function TabbedList<T extends { id: number }>({
   titles,
   currentTabIndex,
   list,
+  status,
   listRef,
   onTabSelect,
   onRefresh,
@@ -32,7 +40,6 @@ export function TabbedList<T extends { id: number }>({
   renderItem,
   testID,
 }: TabbedListProps<T>): ReactElement {
-  const empty = list.length === 0;
   return (
     <View style={styles.screen}>
       <TopTabBar
@@ -40,10 +47,11 @@ export function TabbedList<T extends { id: number }>({
         currentIndex={currentTabIndex}
         onTabSelect={(title, index) => void onTabSelect(title, index)}
       />
-      <FlatList
-        ref={listRef}
+      <PagedList
+        listRef={listRef}
         testID={testID}
         data={list}
+        status={status}
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
@@ -51,13 +59,11 @@ export function TabbedList<T extends { id: number }>({
         // of a thousand entries stays light while it scrolls.
         windowSize={7}
         maxToRenderPerBatch={5}
-        contentContainerStyle={empty ? styles.emptyContent : styles.content}
-        ListEmptyComponent={<EmptyListMessage title={emptyText} />}
-        onEndReachedThreshold={0.5}
+        contentStyle={styles.content}
+        emptyText={emptyText}
+        failedText={LoadTexts.listNoPull}
         onEndReached={onEndReached}
-        refreshControl={
-          empty ? undefined : <RefreshControl refreshing={false} onRefresh={onRefresh} />
-        }
+        onRefresh={onRefresh}
       />
     </View>
   );
@@ -66,5 +72,4 @@ export function TabbedList<T extends { id: number }>({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.surveyBackground },
   content: { alignItems: 'center' },
-  emptyContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
+import { firstPageQuery } from '../../../store/loading';
 import { CONTEST_TABS } from '../MyContests/contestTabs';
 import { STREAM_TABS } from '../Streams/streamTabs';
-import { firstPageQuery } from './tabs';
 
 test.each([
   [CONTEST_TABS, 'Refund', 'page=1&page_size=20&event_contest_status=r&ordering=-event__scheduled'],
