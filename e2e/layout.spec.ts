@@ -16,6 +16,7 @@ import {
   expectInside,
   expectInViewport,
   PHONE_WIDTHS,
+  steadyBox,
   textBoxes,
 } from './layout';
 import { fillTicket } from './ticket';
@@ -138,6 +139,49 @@ for (const width of PHONE_WIDTHS) {
         if (previous !== null) expectApart(previous, box, `cards ${i} and ${i + 1}`);
         previous = box;
       }
+    });
+
+    test('the match preview: each fact’s label on one line beside its value', async ({ page }) => {
+      await signIn(page, accounts.player);
+      await expectRoute(page, 'lobby');
+      await page
+        .getByTestId('lobby-cell')
+        .filter({ hasText: 'Static Wolves vs Harbor Hawks' })
+        .click();
+      await expectRoute(page, 'eventDetail');
+      await button(page, 'MATCH PREVIEW').click();
+      const facts = page.getByTestId('pre-match-facts');
+      await expect(facts.getByText('Home Team :')).toBeVisible();
+      await steadyBox(facts, 'the facts');
+      for (const label of ['Venue :', 'Match Mode :', 'Home Team :', 'Favorite :', 'Away Team :']) {
+        const cell = facts.getByTestId('pre-match-fact').filter({ hasText: label });
+        const [name, value] = await textBoxes(cell);
+        expectInside(name!, await boxOf(cell, label), `"${label}"`);
+        expect(name!.text).toBe(label);
+        expect(
+          Math.abs(name!.y + name!.height / 2 - (value!.y + value!.height / 2)),
+          `${label} on one line with its value`,
+        ).toBeLessThan(2);
+        expectApart(name!, value!, `"${label}" and its value`);
+      }
+    });
+
+    test('the activity header: the title centred, READ ALL level with it', async ({ page }) => {
+      await signIn(page, accounts.player);
+      await expectRoute(page, 'lobby');
+      await page.getByRole('button', { name: /^Notifications/ }).click();
+      await expectRoute(page, 'notification');
+      const title = await boxOf(page.getByRole('heading', { name: 'Activity' }), 'the title');
+      const centre = title.x + title.width / 2;
+      expect(Math.abs(centre - width / 2), 'the title centred').toBeLessThan(2);
+      const readAll = await boxOf(page.getByText('READ ALL', { exact: true }), 'READ ALL');
+      expectInViewport(page, readAll, 'READ ALL');
+      const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+      expect(
+        Math.abs(middle(readAll) - middle(title)),
+        'READ ALL level with the title',
+      ).toBeLessThan(3);
+      expectApart(title, readAll, 'the title and READ ALL');
     });
 
     test('standings: the four heads inside the table, side by side, and no empty panel under the lines', async ({

@@ -17,6 +17,22 @@ export async function boxOf(locator: Locator, name: string): Promise<Box> {
   return box as Box;
 }
 
+/** The box once it has stopped moving (an entrance animation has played). */
+export async function steadyBox(locator: Locator, name: string): Promise<Box> {
+  let before = await boxOf(locator, name);
+  for (let frame = 0; frame < 300; frame += 1) {
+    await locator
+      .page()
+      .evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+    const now = await boxOf(locator, name);
+    if (now.x === before.x && now.y === before.y && now.width === before.width) return now;
+    before = now;
+  }
+  throw new Error(`${name} kept moving`);
+}
+
 /** The box lies inside the page's width (and, given `height`, its height). */
 export function expectInside(box: Box, area: Box, name: string) {
   const edges = {
