@@ -24,3 +24,13 @@ export {
   teamRun,
   type TeamView,
 } from './runs';
+export {
+  keepShownMatch,
+  liveEntriesRun,
+  liveMatchNow,
+  livePointsRun,
+  liveSelectionsRun,
+  loadMatchDetails,
+  playingMatch,
+  type PointsLoad,
+} from './live';
