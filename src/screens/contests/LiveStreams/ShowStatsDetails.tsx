@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { type LiveTicketRecord } from '../../../api/types';
-import { useResponsive } from '../../../components/responsive';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { useResponsive } from '../../../components/responsive';
 import { Colors, Images, LoadTexts } from '../../../constants';
 import { ScoreLine } from './ScoreLine';
 import { scoreSections } from './scoreLines';
