@@ -34,3 +34,14 @@ export {
   playingMatch,
   type PointsLoad,
 } from './live';
+export {
+  gamePage,
+  lobbyEditEntry,
+  lobbyEventsEmpty,
+  lobbyFilterPage,
+  lobbyInitialData,
+  lobbyNextPage,
+  lobbyReload,
+  lobbyRestart,
+  lobbyTicketClosed,
+} from './lobby';
