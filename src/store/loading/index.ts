@@ -36,12 +36,20 @@ export {
 } from './live';
 export {
   gamePage,
-  lobbyEditEntry,
   lobbyEventsEmpty,
   lobbyFilterPage,
   lobbyInitialData,
   lobbyNextPage,
   lobbyReload,
   lobbyRestart,
-  lobbyTicketClosed,
 } from './lobby';
+export { ticketAnswerCleared, ticketClosed, ticketOpened } from './ticket';
+export { useGuardedDispatch } from './useGuardedDispatch';
+export {
+  eventContestsShown,
+  eventDetailFocused,
+  eventDetailOpened,
+  eventTicketClosed,
+  previewCleared,
+  walletBalance,
+} from './eventDetail';

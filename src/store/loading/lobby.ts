@@ -7,7 +7,6 @@
 import { query } from '../../api/request';
 import { type SportRecord } from '../../api/types';
 import { Api } from '../../constants';
-import { resetContest, resetSuccessResponse } from '../actions/createTicket';
 import { eventsListing, featuredContestListing, resetUpcomingEvents } from '../actions/lobby';
 import { type AppThunk } from '../configureAppStore';
 import { underLoader } from './loader';
@@ -66,16 +65,6 @@ export const lobbyNextPage = (): AppThunk<Promise<void>> => async (dispatch, get
   const { common, lobby } = getState();
   if (common.isPagination) return;
   await dispatch(eventsListing(lobby.page, false));
-};
-
-/** Before an existing entry opens for editing: the last ticket answer forgotten. */
-export const lobbyEditEntry = (): AppThunk<void> => (dispatch) => {
-  dispatch(resetSuccessResponse());
-};
-
-/** The ticket overlay closed: its ticket record emptied. */
-export const lobbyTicketClosed = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await dispatch(resetContest());
 };
 
 /** After the overlay: the list emptied, then the featured contests and first page again. */

@@ -10,14 +10,14 @@ import { backButton } from '../../../platform/backButton';
 import { checkForDeviceID, getFilters } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
-  lobbyEditEntry,
   lobbyEventsEmpty,
   lobbyFilterPage,
   lobbyInitialData,
   lobbyNextPage,
   lobbyReload,
   lobbyRestart,
-  lobbyTicketClosed,
+  ticketAnswerCleared,
+  ticketClosed,
 } from '../../../store/loading';
 import {
   selectEventList,
@@ -244,7 +244,7 @@ export function useLobby() {
         return;
       }
       if (tap.kind === 'edit') {
-        dispatch(lobbyEditEntry());
+        dispatch(ticketAnswerCleared());
         NavigationService.navigate(Navigations.Landing.UPDATECONTEST, {
           userContestId: tap.userContestId,
           title: tap.title,
@@ -264,7 +264,7 @@ export function useLobby() {
     setShowTicketContainer(false);
     setUserContestId(undefined);
     setTicket(false);
-    await dispatch(lobbyTicketClosed());
+    await dispatch(ticketClosed());
     setInitialState();
     markIfEmpty(await dispatch(lobbyRestart()));
     toFirstCard();
