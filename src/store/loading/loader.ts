@@ -44,3 +44,11 @@ export function useLoaderWhile(active: boolean): void {
     };
   }, [active, dispatch]);
 }
+
+/** The app-wide loader shown for `ms`, as between two pages of a form. */
+export const loaderPause = (ms: number): AppThunk<Promise<void>> =>
+  underLoader(async () => {
+    await new Promise<void>((resolve) => {
+      setTimeout(resolve, ms);
+    });
+  });
