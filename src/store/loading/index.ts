@@ -43,7 +43,7 @@ export {
   lobbyReload,
   lobbyRestart,
 } from './lobby';
-export { ticketAnswerCleared, ticketClosed, ticketOpened } from './ticket';
+export { ticketAnswerCleared, ticketClosed, ticketOpened, ticketViewOpened } from './ticket';
 export { useGuardedDispatch } from './useGuardedDispatch';
 export {
   eventContestsShown,

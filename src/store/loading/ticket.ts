@@ -1,5 +1,11 @@
 /** The ticket records' resets, as the screens around the ticket overlay ask for them. */
-import { resetContest, resetSuccessResponse, teamQuestion } from '../actions/createTicket';
+import { type TicketRecord } from '../../api/types';
+import {
+  resetContest,
+  resetSuccessResponse,
+  teamQuestion,
+  viewContest,
+} from '../actions/createTicket';
 import { type AppThunk } from '../configureAppStore';
 import { selectTicketDetail } from '../selectors';
 
@@ -19,4 +25,16 @@ export const ticketOpened =
   async (dispatch, getState) => {
     await dispatch(teamQuestion(contestId, eventId));
     return selectTicketDetail(getState()).length > 0;
+  };
+
+/**
+ * The ticket view opening: the last ticket answer forgotten, then (with an
+ * entry) the entry's ticket; resolves the ticket the store holds then.
+ */
+export const ticketViewOpened =
+  (userContestId: number | null | undefined): AppThunk<Promise<TicketRecord | undefined>> =>
+  async (dispatch, getState) => {
+    await dispatch(resetSuccessResponse());
+    if (userContestId != null) await dispatch(viewContest(userContestId));
+    return selectTicketDetail(getState())[0];
   };

@@ -7,16 +7,14 @@ import { type TicketCategory } from '../../../constants/standingData';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useScreenNavigation } from '../../../navigation/screenProps';
 import {
-  resetSuccessResponse,
   saveAppLocationInfomation,
   saveCurrentStateLocation,
   sendTicket,
   toggleLoader,
-  viewContest,
 } from '../../../store/actions';
-import { type AppThunk } from '../../../store/configureAppStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectAppLocationUpdate, selectTicketDetail } from '../../../store/selectors';
+import { ticketViewOpened, useGuardedDispatch } from '../../../store/loading';
+import { selectAppLocationUpdate } from '../../../store/selectors';
 import { Alert } from '../../../utils/Alert';
 import { confirmGates, createTicketData, isSendableCount, useTicketAnswers } from '../CreateTicket';
 import { EMPTY_COUNT_MESSAGE, LOADER_FALLBACK_MS, storedStatsCount } from './updateRules';
@@ -28,10 +26,6 @@ export interface UpdateContestOptions {
   /** Read-only: the picks with their marks and points; nothing can change or be sent. */
   isFromStanding: boolean;
 }
-
-/** The ticket list as the store holds it now, read inside a step. */
-const storedTicket = (): AppThunk<TicketRecord | undefined> => (_dispatch, getState) =>
-  selectTicketDetail(getState())[0];
 
 /**
  * The ticket view and edit screen's state and actions: the mount sequence
@@ -48,26 +42,19 @@ export function useUpdateContest({ userContestId, isFromStanding }: UpdateContes
   // The categories are flipped in place on the shared table: a counter redraws.
   const [, setLayoutVersion] = useState(0);
   const confirming = useRef(false);
-  const mounted = useRef(true);
+  const guarded = useGuardedDispatch();
 
   // Once, on mount; there is no focus handling, so a trip away keeps the edits.
   const startCount = useEffectEvent((record: TicketRecord | undefined) =>
     setStatsCount(storedStatsCount(record)),
   );
   useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      await dispatch(resetSuccessResponse());
-      if (userContestId != null) await dispatch(viewContest(userContestId));
-      if (!mounted.current) return;
-      startCount(dispatch(storedTicket()));
+    void guarded(ticketViewOpened(userContestId), (record) => {
+      startCount(record);
       for (const category of StandingData.EventData) category.isExpanded = false;
       setLayoutVersion((v) => v + 1);
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch, userContestId]);
+    });
+  }, [guarded, userContestId]);
 
   const updateLayout = useCallback((index: number) => {
     const category = StandingData.EventData[index];
