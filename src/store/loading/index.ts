@@ -53,3 +53,4 @@ export {
   previewCleared,
   walletBalance,
 } from './eventDetail';
+export { researchStartOver } from './research';
