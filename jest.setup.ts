@@ -3,6 +3,9 @@ import fs from 'fs';
 import path from 'path';
 import 'react-native-gesture-handler/jestSetup';
 import type * as SessionModule from './src/store/session';
+import { paceAnimationFrames } from './src/testing/frames';
+
+paceAnimationFrames();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -5,6 +5,7 @@ import { startMockServer } from '../../mock-server/server';
 import type * as HolderModule from '../components/DropDownHolder';
 import type * as ConstantsModule from '../constants';
 import type * as ClientHooksModule from '../store/actions/clientHooks';
+import { fakeAppTimers } from '../store/testing/appTimers';
 import type * as ClientModule from './client';
 import type * as PathsModule from './paths';
 
@@ -40,7 +41,10 @@ afterAll(async () => {
   await server.close();
 });
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A failure's reaction is on the app's clock, so a pending one dies with the
+// test instead of keeping the worker alive after the last test.
+beforeEach(() => fakeAppTimers());
+afterEach(() => jest.useRealTimers());
 
 it('signs in, sends the token on later requests, and reports failures after a second', async () => {
   const banner = { setAlert: jest.fn() };
@@ -77,7 +81,10 @@ it('signs in, sends the token on later requests, and reports failures after a se
   const expired = await client.client.get(profilePath).catch((error: unknown) => error);
   expect(expired).toMatchObject({ response: { status: 401 } });
 
-  await wait(1200);
+  await jest.advanceTimersByTimeAsync(client.FAILURE_REACTION_DELAY_MS - 1);
+  expect(banner.setAlert).not.toHaveBeenCalled();
+  expect(signOut).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
   expect(banner.setAlert.mock.calls).toEqual([
     ['info', 'Error', [errorBodies.badCredentials.errors[0]!.non_field_errors], undefined],
   ]);

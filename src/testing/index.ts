@@ -6,5 +6,7 @@ export {
   type RenderedScreen,
   type RenderScreenOptions,
 } from './renderScreen';
+export { FRAME_MS } from './frames';
+export { served, SERVED_TIMEOUT_MS } from './waits';
 export { button, comeBack, field, leave, press, settle, touch, type } from './interactions';
 export { configureAppStore } from '../store/configureAppStore';

@@ -16,6 +16,9 @@ import {
 } from '../navigation/routeTree';
 import { type AppParamList } from '../navigation/types';
 import { type AppStore, configureAppStore, type RootState } from '../store/configureAppStore';
+import { printElementsBriefly } from './printing';
+
+printElementsBriefly();
 
 /** A route that stands for "somewhere else": a screen opened above the one under test. */
 export const AWAY = 'away';

@@ -10,6 +10,7 @@ import { DropDownHolder } from '../../components/DropDownHolder';
 import { Api } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { configureAppStore } from '../configureAppStore';
+import { fakeAppTimers } from './appTimers';
 
 const nodeAxios = jest.requireActual<{ getAdapter: (name: string) => AxiosAdapter }>(
   'axios/dist/node/axios.cjs',
@@ -49,10 +50,7 @@ export async function startBackend() {
 
 export type Backend = Awaited<ReturnType<typeof startBackend>>;
 
-/** Fake timers for the app's delays that leave the network's own scheduling real. */
-export function fakeAppTimers(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-}
+export { fakeAppTimers } from './appTimers';
 
 /** A session the backend knows and the client sends: its token and its user's id. */
 export interface TestSession {

@@ -1,18 +1,15 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Image } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { client } from '../../../api/client';
 import { type NotificationRecord } from '../../../api/types';
 import { Api, Images } from '../../../constants';
-import { type Backend, startStoreTest } from '../../../store/testing/mockBackend';
-import { renderScreen } from '../../../testing';
+import { type Backend, fakeAppTimers, startStoreTest } from '../../../store/testing/mockBackend';
+import { renderScreen, served, settle } from '../../../testing';
 import { clock } from '../../../utils/clock';
 import { UNREAD_BAR_TEST_ID } from './NotificationRow';
 import { ReadAllButton } from './ReadAllButton';
 import { OPEN_OFFSET } from './SwipeRow';
-
-// The screen talks to a real mock backend: give its answers time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const USER = 101;
 const PATH = 'notification/?page_size=all';
@@ -70,7 +67,7 @@ const sent = (method: string) => backend.sent.filter((r) => r.method === method 
 async function showList(entries: NotificationRecord[]) {
   serve(entries);
   const rendered = renderScreen('notification', { store: world.store });
-  await screen.findByRole('button', { name: entries[0]!.message });
+  await served(() => screen.getByRole('button', { name: entries[0]!.message }));
   return rendered;
 }
 
@@ -116,20 +113,6 @@ const frontOf = (message: string) => {
   return node;
 };
 
-/** Lets real time pass inside act() until `check` passes. */
-async function until(check: () => void, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-    }
-  }
-}
-
 const deleteButtons = () => screen.queryAllByRole('button', { name: 'Delete' });
 
 describe('the list', () => {
@@ -137,7 +120,7 @@ describe('the list', () => {
     serve([entry(1, 'Stream', false), entry(2, 'promo', true, { crd: '2026-03-02T12:00:00Z' })]);
     const { navRef } = renderScreen('notification', { store: world.store });
     expect(screen.getByText('No notifications available!')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Entry 1' })).toBeTruthy();
+    expect(await served(() => screen.getByRole('button', { name: 'Entry 1' }))).toBeTruthy();
     expect(screen.getByText('5 minutes ago')).toBeTruthy();
     expect(screen.getByText('2 days ago')).toBeTruthy();
     expect(screen.queryByText('No notifications available!')).toBeNull();
@@ -157,8 +140,8 @@ describe('the list', () => {
   test('an empty answer keeps the empty text and no band', async () => {
     serve([]);
     renderScreen('notification', { store: world.store });
-    await waitFor(() => expect(sent('GET')).toHaveLength(1));
-    await waitFor(() => expect(world.store.getState().notifications.notificationList).toEqual([]));
+    await served(() => expect(sent('GET')).toHaveLength(1));
+    await served(() => expect(world.store.getState().notifications.notificationList).toEqual([]));
     expect(screen.getByText('No notifications available!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Scroll to the end' })).toBeNull();
   });
@@ -182,7 +165,7 @@ describe('a tap', () => {
     const readWhenMoving: unknown[] = [];
     world.navigate.mockImplementation(() => readWhenMoving.push(stored(7)?.is_read));
     fireEvent.press(screen.getByRole('button', { name: 'Entry 7' }));
-    await waitFor(() => expect(world.navigate).toHaveBeenCalled());
+    await served(() => expect(world.navigate).toHaveBeenCalled());
     expect(sent('PUT').map((r) => r.data)).toEqual([{ is_read: true, ids: [7] }]);
     expect(world.navigate.mock.calls).toEqual([['streams']]);
     expect(readWhenMoving).toEqual([true]);
@@ -194,7 +177,7 @@ describe('a tap', () => {
   ])('on an entry read %s sends no mark', async (_c, isRead) => {
     await showList([entry(8, 'awareness', isRead)]);
     fireEvent.press(screen.getByRole('button', { name: 'Entry 8' }));
-    await waitFor(() => expect(world.navigate.mock.calls).toEqual([['lobby']]));
+    await served(() => expect(world.navigate.mock.calls).toEqual([['lobby']]));
     expect(sent('PUT')).toEqual([]);
   });
 
@@ -205,11 +188,11 @@ describe('a tap', () => {
       }),
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Entry 9' }));
-    await waitFor(() => expect(world.navigate).toHaveBeenCalled());
+    await served(() => expect(world.navigate).toHaveBeenCalled());
     expect(world.navigate.mock.calls).toEqual([
       ['Standing', { contest_id: 301, event_id: 7001, pk_id: 4101 }],
     ]);
-    await waitFor(() => expect(sent('GET')).toHaveLength(2));
+    await served(() => expect(sent('GET')).toHaveLength(2));
   });
 
   test.each([
@@ -221,7 +204,7 @@ describe('a tap', () => {
   ])('on %s only marks it read', async (_c, unread) => {
     await showList([unread]);
     fireEvent.press(screen.getByRole('button', { name: 'Entry 10' }));
-    await waitFor(() => expect(stored(10)?.is_read).toBe(true));
+    await served(() => expect(stored(10)?.is_read).toBe(true));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(world.navigate).not.toHaveBeenCalled();
     expect(sent('GET')).toHaveLength(1);
@@ -246,29 +229,35 @@ describe('swipe and delete', () => {
   });
 
   test('a delete sends its body, reloads, closes the row, and a second later says so', async () => {
+    // The notice's delay on the app's clock; the backend answers in real time.
+    fakeAppTimers();
     await showList([entry(1, 'contest', true), entry(2, 'alert', false)]);
     drag(frontOf('Entry 1'), -OPEN_OFFSET);
     fireEvent.press(deleteButtons()[0]!);
-    await until(() => expect(screen.queryByRole('button', { name: 'Entry 1' })).toBeNull());
+    await served(() => expect(screen.queryByRole('button', { name: 'Entry 1' })).toBeNull());
     expect(sent('DELETE').map((r) => r.data)).toEqual([{ status: 'Deleted', ids: [1] }]);
     expect(sent('GET')).toHaveLength(2);
     expect(deleteButtons()).toHaveLength(0);
+    await settle(999);
     expect(world.banner).not.toHaveBeenCalled();
-    await until(() => expect(world.navigate.mock.calls).toEqual([['notification']]), 2500);
+    expect(world.navigate).not.toHaveBeenCalled();
+    await settle(1);
+    expect(world.navigate.mock.calls).toEqual([['notification']]);
     expect(world.banner.mock.calls).toEqual([['info', 'Success', 'Notification Deleted']]);
   });
 
   test('a refused delete still reloads and closes the row, without the notice', async () => {
+    fakeAppTimers();
     await showList([entry(1, 'contest', true), entry(2, 'alert', false)]);
     jest
       .spyOn(client, 'delete')
       .mockResolvedValueOnce({ status: 400, data: { errors: [{ ids: 'No.' }] } });
     drag(frontOf('Entry 1'), -OPEN_OFFSET);
     fireEvent.press(deleteButtons()[0]!);
-    await until(() => expect(sent('GET')).toHaveLength(2));
-    await until(() => expect(deleteButtons()).toHaveLength(0));
+    await served(() => expect(sent('GET')).toHaveLength(2));
+    await served(() => expect(deleteButtons()).toHaveLength(0));
     expect(screen.getByRole('button', { name: 'Entry 1' })).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 1300)));
+    await settle(1300);
     expect(world.banner.mock.calls.filter(([, title]) => title === 'Success')).toEqual([]);
     expect(world.navigate).not.toHaveBeenCalled();
   });
@@ -281,10 +270,10 @@ describe('READ ALL', () => {
     const readAll = screen.getByRole('button', { name: 'READ ALL' });
     expect(readAll).not.toBeDisabled();
     fireEvent.press(readAll);
-    await waitFor(() => expect(sent('GET')).toHaveLength(1));
+    await served(() => expect(sent('GET')).toHaveLength(1));
     expect(sent('PUT').map((r) => r.data)).toEqual([{ is_read: true }]);
     expect(backend.sent.map((r) => r.method)).toEqual(['PUT', 'GET']);
-    await waitFor(() =>
+    await served(() =>
       expect(world.store.getState().notifications.notificationList).toEqual([
         expect.objectContaining({ id: 1, is_read: true }),
         expect.objectContaining({ id: 2, is_read: true }),

@@ -173,6 +173,7 @@ export default function Standing({ route }: ScreenProps<'Standing'>) {
           showsVerticalScrollIndicator={false}
           initialNumToRender={Math.ceil(hp(100) / hp(5)) + 2}
           windowSize={11}
+          style={styles.list}
           testID="standings-list"
           ListEmptyComponent={
             rowsFailed ? (
@@ -192,6 +193,7 @@ export default function Standing({ route }: ScreenProps<'Standing'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  list: { flexGrow: 0 },
   upper: { flexDirection: 'row' },
   left: { flex: 7, justifyContent: 'space-around', paddingVertical: 8 },
   right: { flex: 3, alignItems: 'center', justifyContent: 'space-around', paddingVertical: 10 },
@@ -217,8 +219,10 @@ const styles = StyleSheet.create({
   detailsButton: { alignSelf: 'stretch', height: 28, borderRadius: 14, overflow: 'hidden' },
   detailsFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   detailsText: { fontFamily: Fonts.quicksand_bold, color: Colors.white },
+  // As tall as its lines, up to the space left: a short table leaves no empty
+  // shaded panel under it.
   table: {
-    flex: 1,
+    flexShrink: 1,
     backgroundColor: Colors.surveyBackground,
     borderRadius: 15,
     overflow: 'hidden',

@@ -4,9 +4,9 @@ import { type ImageSourcePropType } from 'react-native';
 import { type FeaturedContest, type SportRecord } from '../../../api/types';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { Alert, Images, Navigations, Strings } from '../../../constants';
+import { useBackKey } from '../../../navigation/backKey';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useScreenNavigation } from '../../../navigation/screenProps';
-import { backButton } from '../../../platform/backButton';
 import { checkForDeviceID, getFilters } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -154,15 +154,8 @@ export function useLobby() {
     }, [getInitialData, refreshControlHandled, setInitialState, toFirstCard]),
   );
 
-  useEffect(
-    () =>
-      backButton.addListener(() => {
-        if (overlayRef.current) return true;
-        if (navigation.canGoBack()) navigation.goBack();
-        return false;
-      }),
-    [navigation],
-  );
+  // The back key does nothing while the overlay shows; otherwise the navigators take it.
+  useBackKey(() => overlayRef.current);
 
   const onRefresh = useCallback(() => {
     void refreshControlHandled(true);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ResearchServices } from '../../../api/services/ResearchServices';
+import { failed, succeeded } from '../../../api/testing/outcomes';
 import { Colors, Images } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { renderScreen, settle } from '../../../testing';
@@ -10,7 +11,7 @@ jest.mock('../../../api/services/ResearchServices', () => ({
 }));
 
 const services = jest.mocked(ResearchServices);
-const answer = (data: unknown) => ({ status: 200, data: data as never });
+const answer = (data: unknown) => succeeded(data as never);
 
 const CSGO_TEAM = {
   name: 'Harbor Hawks',
@@ -79,7 +80,7 @@ describe('mount', () => {
     ['teamCsgoDetail', undefined],
     ['teamLolDetail', true],
   ] as const)('%s: reset, then the team, then its matches, each awaited', async (route, flag) => {
-    const team = deferred<ReturnType<typeof answer> | null>();
+    const team = deferred<ReturnType<typeof answer>>();
     services.getTeamDetails.mockReturnValueOnce(team.promise);
     const { store } = renderScreen(route, {
       params: params(201),
@@ -172,7 +173,7 @@ describe('a failed team load', () => {
   test.each(['teamCsgoDetail', 'teamLolDetail'] as const)(
     '%s: placeholder and label, the failure said in place of the panels; the matches still load; trying again shows the team',
     async (route) => {
-      services.getTeamDetails.mockResolvedValue(null);
+      services.getTeamDetails.mockResolvedValue(failed());
       services.getLastMatches.mockResolvedValue(answer({ results: [], next: null }));
       const { loaderShown } = renderScreen(route, { params: params(9) });
       await settle();
@@ -201,7 +202,7 @@ describe('a failed team load', () => {
   );
 
   test('a failed read of the last matches says so under their heading', async () => {
-    services.getLastMatches.mockResolvedValue(null);
+    services.getLastMatches.mockResolvedValue(failed());
     renderScreen('teamCsgoDetail', { params: params(9) });
     await settle();
     expect(screen.getByTestId('team-stats')).toBeTruthy();

@@ -9,7 +9,7 @@ import {
   useResponsive,
 } from '../../../components';
 import { LoadFailed } from '../../../components/LoadFailed';
-import { teamPicture } from '../../../components/teamPicture';
+import { RemotePicture } from '../../../components/RemotePicture';
 import { Colors, Fonts, Images, LoadTexts, Strings } from '../../../constants';
 import { type ResearchSubject } from '../../../constants/navigations';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -72,8 +72,9 @@ export function TeamDetailScreen({ game, data }: TeamDetailScreenProps) {
     <ScrollView style={styles.screen} testID="team-detail">
       <View style={[styles.card, { height: hp(30.7) }]}>
         <View style={styles.upper}>
-          <Image
-            source={teamPicture(textOf(team?.image), Images.teamProfile)}
+          <RemotePicture
+            picture={textOf(team?.image)}
+            placeholder={Images.teamProfile}
             style={{ width: wp(16), height: wp(16) }}
             resizeMode="contain"
             testID="team-picture"
@@ -101,8 +102,9 @@ export function TeamDetailScreen({ game, data }: TeamDetailScreenProps) {
               accessibilityLabel={textOf(player.nick_name)}
               style={[styles.stripPlayer, { width: wp(18) }]}
             >
-              <Image
-                source={teamPicture(textOf(player.image), Images.playerProfile)}
+              <RemotePicture
+                picture={textOf(player.image)}
+                placeholder={Images.playerProfile}
                 style={{ width: wp(13.2), height: wp(13.2), borderRadius: wp(6.6) }}
                 resizeMode="cover"
               />
