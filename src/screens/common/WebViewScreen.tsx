@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../constants';
 import { useRouteParams, useScreenNavigation } from '../../navigation/screenProps';
 import { WebPage } from '../../platform/webview';
-import { useLoaderWhile } from '../../store/loading';
+import { useLoaderWhile } from '../../store/loading/loader';
 
 export const WEB_PAGE_TEST_ID = 'web-view-page';
 

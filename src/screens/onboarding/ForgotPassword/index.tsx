@@ -7,7 +7,7 @@ import { useResponsive } from '../../../components/responsive';
 import { Alert, Colors, Fonts, Strings } from '../../../constants';
 import { sendPasswordLink } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import { underLoader } from '../../../store/loading';
+import { underLoader } from '../../../store/loading/loader';
 import { Validations } from '../../../utils/Validations';
 import { FormFooter } from '../common/FormFooter';
 import { FormLogo } from '../common/FormLogo';

@@ -8,7 +8,7 @@ import { useBackKey } from '../../../navigation/backKey';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { saveSurveyAnswers } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import { loaderPause, underLoader } from '../../../store/loading';
+import { loaderPause, underLoader } from '../../../store/loading/loader';
 import { ProgressBar } from './ProgressBar';
 import { Age } from './steps/Age';
 import { FavoriteGame } from './steps/FavoriteGame';
