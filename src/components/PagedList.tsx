@@ -7,7 +7,7 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import { LoadTexts } from '../constants';
+import { LoadTexts } from '../constants/loadTexts';
 import { EmptyListMessage } from './EmptyListMessage';
 import { LoadFailed } from './LoadFailed';
 import { WaveSpinner } from './WaveSpinner';
