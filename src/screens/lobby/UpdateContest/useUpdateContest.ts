@@ -6,10 +6,7 @@ import { Alert as Messages, Navigations, StandingData } from '../../../constants
 import { type TicketCategory } from '../../../constants/standingData';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useScreenNavigation } from '../../../navigation/screenProps';
-import {
-  sendTicket,
-  toggleLoader,
-} from '../../../store/actions';
+import { sendTicket, toggleLoader } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ticketViewOpened, useGuardedDispatch } from '../../../store/loading';
 import { selectAppLocationUpdate } from '../../../store/selectors';
