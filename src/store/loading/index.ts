@@ -2,7 +2,7 @@
  * How screens load: one read by its key (`useLoad`), a paged list with its
  * tabs (`usePagedList`), and the app-wide loader run by the thunks.
  */
-export { loaderPause, underLoader, useLoaderWhile, withLoader } from './loader';
+export { loaderClearedAfter, loaderPause, underLoader, useLoaderWhile, withLoader } from './loader';
 export { firstPageQuery, type ListTab } from './tabs';
 export { type LoadRun, type LoadState, type LoadStatus, type LoadVisit, useLoad } from './useLoad';
 export {

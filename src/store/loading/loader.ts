@@ -52,3 +52,12 @@ export const loaderPause = (ms: number): AppThunk<Promise<void>> =>
       setTimeout(resolve, ms);
     });
   });
+
+/** Clears the app-wide loader once more after `ms`, in case something raised it again meanwhile. */
+export const loaderClearedAfter =
+  (ms: number): AppThunk<void> =>
+  (dispatch) => {
+    setTimeout(() => {
+      dispatch(toggleLoader(false));
+    }, ms);
+  };
