@@ -54,10 +54,16 @@ const KEPT: readonly { rule: string; selector: string; reason: string }[] = [
     reason: 'a category of a settled ticket that earned nothing: its points in the design’s red',
   },
   {
-    rule: 'label-content-name-mismatch',
-    selector: '[data-testid="coupon-cell"]',
+    rule: 'color-contrast',
+    selector: '[style*="color: rgb(238, 68, 68)"]',
     reason:
-      'a contest card: its name holds every text it shows, in order, with spaces between them; axe joins the separate texts without spaces',
+      'a form field in error: its label and its message in the design’s error red on the form’s light grey',
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'button[aria-label="Front Image"] > *, button[aria-label="Back Image"] > *',
+    reason:
+      'an identity picture tile’s caption: the design’s gold while it can be changed, its grey once locked',
   },
 ];
 

@@ -31,8 +31,8 @@ async function cardOrder(page: Page, names: string[]): Promise<(string | undefin
   const labels = await route(page, 'eventDetail')
     .getByTestId('contest-list')
     .getByRole('button')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
-  return labels.map((label) => names.find((name) => label.includes(` ${name} `)));
+    .evaluateAll((nodes) => nodes.map((n) => n.textContent ?? ''));
+  return labels.map((label) => names.find((name) => label.includes(name)));
 }
 
 test('a CS:GO event: sorted by fee, its preview with both teams, then a new ticket', async ({

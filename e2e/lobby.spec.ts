@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
 import { accounts, banner, button, expectRoute, resetBackend, signIn } from './helpers';
+import { featuredCard, fillTicket } from './ticket';
 
 // A US position, as the legal-state check expects.
 test.use({
@@ -13,38 +14,10 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
 
-const featuredCard = (page: Page, contest: string | RegExp) =>
-  page.getByRole('region', { name: 'Featured contests' }).getByRole('button', { name: contest });
-
 const eventCards = (page: Page) => page.getByTestId('lobby-cell');
 
 const isJoin = (method: string) => (r: { url(): string; method(): string }) =>
   r.method() === method && r.url().endsWith('/v1_0/user/join/contest/');
-
-/** From the lobby: the Grand Slam card, the four pages with a pick on each, CONTINUE to the confirmation. */
-async function fillTicket(page: Page) {
-  await featuredCard(page, /Grand Slam/).click();
-  await expect(page.getByRole('heading', { name: 'Create your ticket' })).toBeVisible();
-  const tabs = page.getByRole('tab');
-  await expect(tabs).toHaveText(['Team', 'PvP1', 'PvP2', 'Stats']);
-  await expect(page.getByRole('tab', { name: 'Team' })).toHaveAttribute('aria-selected', 'true');
-  await expectNoA11yViolations(page);
-
-  await button(page, 'Polar Foxes').click();
-  await button(page, 'CONTINUE').click();
-  await expect(page.getByRole('tab', { name: 'PvP1' })).toHaveAttribute('aria-selected', 'true');
-  await button(page, 'Skylance').click();
-  await button(page, 'Brine').click();
-  await button(page, 'CONTINUE').click();
-  await expect(page.getByRole('tab', { name: 'PvP2' })).toHaveAttribute('aria-selected', 'true');
-  await button(page, 'Gilded').click();
-  await button(page, 'CONTINUE').click();
-  await expect(page.getByRole('tab', { name: 'Stats' })).toHaveAttribute('aria-selected', 'true');
-  await button(page, 'Increase').click();
-  await expect(page.getByRole('textbox', { name: 'Count' })).toHaveValue('11');
-  await button(page, 'CONTINUE').click();
-  await expect(page.getByRole('heading', { name: 'Confirm your ticket' })).toBeVisible();
-}
 
 async function openLobby(page: Page) {
   await signIn(page, accounts.player);

@@ -6,7 +6,7 @@
  * hook, and records the browser's long tasks (over 50 ms) while the list
  * renders, a row is swiped open with the mouse, and the list scrolls to its
  * end. A report, not a test: it prints the figures and exits 0 once the run
- * completes.
+ * completes. BENCH_QUICK=1 runs 40 entries.
  */
 import { type Page } from '@playwright/test';
 import { accounts } from '../mock-server/demoAccounts';
@@ -14,6 +14,7 @@ import { mockHookPath } from '../mock-server/paths';
 import { startMockServer } from '../mock-server/server';
 import {
   button,
+  buttonStarting,
   exportWebBuild,
   launchChromium,
   longest,
@@ -22,13 +23,15 @@ import {
   runBench,
   serveExport,
   signIn,
+  sized,
   takeLongTasks,
+  verdict,
   VIEWPORT,
   watchedPage,
 } from './benchKit';
 import { E2E_MOCK_PORT } from './env';
 
-const ENTRIES = Number(process.env.BENCH_ENTRIES ?? '1000');
+const ENTRIES = Number(process.env.BENCH_ENTRIES ?? sized(1000, 40));
 
 interface Phase {
   name: string;
@@ -49,9 +52,19 @@ async function phase(page: Page, name: string, step: () => Promise<void>): Promi
   return { name, ms, longTasks };
 }
 
+/** Waits until the row's lower edge is inside the window. */
+async function expectInView(page: Page, row: ReturnType<typeof buttonStarting>) {
+  const until = Date.now() + 15_000;
+  while (Date.now() < until) {
+    const box = await row.boundingBox();
+    if (box !== null && box.y + box.height > 0 && box.y + box.height <= VIEWPORT.height) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the last entry did not scroll into view');
+}
+
 async function main() {
   exportWebBuild();
-  process.env.MOCK_SERVER_QUIET = '1';
   const mock = await startMockServer({ port: E2E_MOCK_PORT });
   const browser = await launchChromium();
   try {
@@ -82,8 +95,9 @@ async function main() {
     await button(page, 'My Contest').click();
     await page.getByTestId('route-contest').waitFor();
 
-    const first = button(page, `Activity entry 1 of ${ENTRIES}`);
-    const last = button(page, `Activity entry ${ENTRIES} of ${ENTRIES}`);
+    // A row is named by what it shows: its message, then its age.
+    const first = buttonStarting(page, `Activity entry 1 of ${ENTRIES}`);
+    const last = buttonStarting(page, `Activity entry ${ENTRIES} of ${ENTRIES}`);
     const phases: Phase[] = [];
     phases.push(
       await phase(page, 'render the list', async () => {
@@ -106,18 +120,7 @@ async function main() {
       await phase(page, 'scroll to the end', async () => {
         await button(page, 'Scroll to the end').click();
         await last.waitFor();
-        await page.waitForFunction(
-          (name) => {
-            const row = Array.from(document.querySelectorAll('[role="button"]')).find(
-              (el) => el.getAttribute('aria-label') === name,
-            );
-            if (!row) return false;
-            const { bottom } = row.getBoundingClientRect();
-            return bottom > 0 && bottom <= window.innerHeight;
-          },
-          `Activity entry ${ENTRIES} of ${ENTRIES}`,
-          { timeout: 15_000 },
-        );
+        await expectInView(page, last);
       }),
     );
 
@@ -134,9 +137,7 @@ async function main() {
       );
     }
     console.info(
-      worst > LONG_TASK_MS
-        ? `  Longest task ${worst.toFixed(0)} ms: over the ${LONG_TASK_MS} ms budget.`
-        : `  No long task over ${LONG_TASK_MS} ms.`,
+      `  Longest task ${worst.toFixed(0)} ms (target: none over ${LONG_TASK_MS} ms: ${verdict(worst <= LONG_TASK_MS)}).`,
     );
   } finally {
     await browser.close();

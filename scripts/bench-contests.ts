@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import {
   button,
+  checked,
   exportWebBuild,
   launchChromium,
   LONG_TASK_MS,
@@ -11,8 +12,10 @@ import {
   runBench,
   serveExport,
   signIn,
+  sized,
   startMockProcess,
   takeLongTasks,
+  verdict,
   watchedPage,
 } from './benchKit';
 
@@ -20,9 +23,10 @@ import {
 // Contest in headless Chromium and flings the list to its end, page after
 // page, then all the way back up and down again. It prints the longest task the page ran
 // (and how many went over 50 ms). A report, not a test: it exits 0 whatever
-// the figures. BENCH_SKIP_EXPORT=1 reuses the web build in dist/.
+// the figures. BENCH_SKIP_EXPORT=1 reuses the web build in dist/;
+// BENCH_QUICK=1 seeds 60 entries (three pages).
 
-const ENTRIES = 1000;
+const ENTRIES = sized(1000, 60);
 const PAGE_SIZE = 20;
 
 async function openMyContest(page: Page): Promise<void> {
@@ -96,14 +100,14 @@ async function main() {
     await page.waitForTimeout(500);
     const scrolling = await takeLongTasks(page);
     console.info(
-      `My Contest with ${ENTRIES} entries: ${pages} list requests (${pageCount} pages expected), last page ${lastPage ? 'reached' : 'NOT reached'} in ${(loadedIn / 1000).toFixed(1)} s, then all the way up and down again`,
+      `My Contest with ${ENTRIES} entries: ${pages} list requests (${pageCount} pages expected), last page reached: ${checked(lastPage, 'paging to the last page')} in ${(loadedIn / 1000).toFixed(1)} s, then all the way up and down again`,
     );
     const report = (tasks: number[]) =>
       tasks.length === 0
         ? `no task over ${LONG_TASK_MS} ms`
         : `longest task ${longest(tasks).toFixed(0)} ms, ${overLimit(tasks)} task(s) over ${LONG_TASK_MS} ms`;
     console.info(
-      `While scrolling: ${report(scrolling)} (target: none over ${LONG_TASK_MS} ms: ${overLimit(scrolling) === 0 ? 'met' : 'NOT met'})`,
+      `While scrolling: ${report(scrolling)} (target: none over ${LONG_TASK_MS} ms: ${verdict(overLimit(scrolling) === 0)})`,
     );
     console.info(`Sign-in and first load, for reference: ${report(opening)}`);
     await context.close();

@@ -3,6 +3,7 @@ import { type LobbyEvent } from '../mock-server/routes/lobby';
 import { startMockServer } from '../mock-server/server';
 import {
   button,
+  checked,
   exportWebBuild,
   launchChromium,
   longest,
@@ -12,7 +13,9 @@ import {
   runBench,
   serveExport,
   signIn,
+  sized,
   takeLongTasks,
+  verdict,
   VIEWPORT,
   watchedPage,
 } from './benchKit';
@@ -22,8 +25,9 @@ import { E2E_MOCK_PORT } from './env';
 // screen, opens its match carousel and settles on the last match, and prints
 // the longest main-thread task the browser saw meanwhile. A report, not a
 // test: it prints the figures and exits 0 whether or not the target is met.
+// BENCH_QUICK=1 hands over 5 matches.
 
-const MATCHES = Number(process.env.BENCH_MATCHES ?? '50');
+const MATCHES = Number(process.env.BENCH_MATCHES ?? sized(50, 5));
 const CARD_SHARE = 0.6;
 
 /** The lobby's live matches replaced by `count` live matches, each with a stream of its own. */
@@ -68,7 +72,6 @@ async function openLiveScreen(page: Page) {
 async function main() {
   exportWebBuild();
 
-  process.env.MOCK_SERVER_QUIET = '1';
   const mock = await startMockServer({ port: E2E_MOCK_PORT });
   mock.db.lobby.events = liveMatches(mock.db.lobby.events, MATCHES);
   await serveExport();
@@ -105,7 +108,7 @@ async function main() {
     const tasks = [...opening, ...settling];
     const over = overLimit(tasks);
     console.info(
-      `${cards} matches in the carousel; settled on the last in ${settledMs} ms (wall clock)`,
+      `${cards} matches in the carousel (all handed over: ${checked(cards === MATCHES, 'the carousel')}); settled on the last in ${settledMs} ms (wall clock)`,
     );
     const worst = (list: number[]) => longest(list).toFixed(0);
     console.info(
@@ -113,7 +116,7 @@ async function main() {
     );
     console.info(
       `Long tasks meanwhile: ${tasks.length}; longest ${longest(tasks).toFixed(0)} ms; over ${LONG_TASK_MS} ms: ${over} ` +
-        `(target none over ${LONG_TASK_MS} ms: ${over === 0 ? 'met' : 'NOT met'})`,
+        `(target none over ${LONG_TASK_MS} ms: ${verdict(over === 0)})`,
     );
     await context.close();
   } finally {

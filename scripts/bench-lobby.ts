@@ -7,16 +7,18 @@
  * every page has loaded (timing each page from its answer to the list
  * growing), then scrolls the whole list from the top to the end while it
  * records the browser's long tasks (over 50 ms). A report, not a test: it
- * prints the figures and exits 0 once the run completes.
+ * prints the figures and exits 0 once the run completes. BENCH_QUICK=1
+ * seeds 60 events (three pages).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
 import { accounts } from '../mock-server/demoAccounts';
 import { mockHookPath } from '../mock-server/paths';
 import { startMockServer } from '../mock-server/server';
+import { sized, verdict } from './benchKit';
 import { E2E_MOCK_PORT, E2E_WEB_PORT } from './env';
 
-const EVENTS = Number(process.env.BENCH_EVENTS ?? '1000');
+const EVENTS = Number(process.env.BENCH_EVENTS ?? sized(1000, 60));
 const LONG_TASK_MS = 50;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const LIST = '[data-testid="lobby-events"]';
@@ -94,7 +96,6 @@ async function main() {
     const built = spawnSync('npx', ['tsx', 'scripts/export-web.ts'], { stdio: 'inherit' });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
-  process.env.MOCK_SERVER_QUIET = '1';
   const mock = await startMockServer({ port: E2E_MOCK_PORT });
   const web = spawn('npx', ['tsx', 'scripts/static-server.ts', 'dist'], {
     env: { ...process.env, PORT: String(E2E_WEB_PORT) },
@@ -191,9 +192,7 @@ async function main() {
         `, longest task ${longest.toFixed(0)} ms`,
     );
     console.info(
-      longest > LONG_TASK_MS
-        ? `  Longest task ${longest.toFixed(0)} ms: over the ${LONG_TASK_MS} ms budget.`
-        : `  No long task over ${LONG_TASK_MS} ms during the scroll.`,
+      `  Longest task ${longest.toFixed(0)} ms during the scroll (target: none over ${LONG_TASK_MS} ms: ${verdict(longest <= LONG_TASK_MS)}).`,
     );
     await context.close();
   } finally {

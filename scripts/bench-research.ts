@@ -1,6 +1,7 @@
 import { type Response } from '@playwright/test';
 import {
   button,
+  checked,
   exportWebBuild,
   launchChromium,
   LONG_TASK_MS,
@@ -12,7 +13,9 @@ import {
   runBench,
   serveExport,
   signIn,
+  sized,
   startMockProcess,
+  verdict,
   watchedPage,
 } from './benchKit';
 
@@ -21,9 +24,10 @@ import {
 // page, then ten fast keystrokes in its search field, each a search, in
 // headless Chromium. Prints the long tasks (over 50 ms) seen meanwhile. A
 // report, not a test: it exits 0 whether or not the target is met.
+// BENCH_QUICK=1 seeds 120 rows (three pages).
 
-const ROWS = 1000;
-const PAGES = ROWS / 40;
+const ROWS = sized(1000, 120);
+const PAGES = Math.ceil(ROWS / 40);
 
 function isTeamPage(response: Response): boolean {
   return response.url().includes('/v1_0/stats/team/?fields=') && response.status() === 200;
@@ -93,8 +97,11 @@ async function main() {
       `Ten fast keystrokes: ${searches} searches; long tasks over ${LONG_TASK_MS} ms: ` +
         `${typeTasks.length} (${worst(typeTasks)})`,
     );
+    console.info(
+      `Every page in: ${checked(pages >= PAGES && lastNext === null, 'paging to the end')}`,
+    );
     const met = scrollTasks.length === 0 && typeTasks.length === 0;
-    console.info(`Target (no long task over ${LONG_TASK_MS} ms): ${met ? 'met' : 'NOT met'}`);
+    console.info(`Target (no long task over ${LONG_TASK_MS} ms): ${verdict(met)}`);
     await context.close();
   } finally {
     await browser.close();

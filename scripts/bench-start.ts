@@ -6,12 +6,15 @@ import {
   exportWebBuild,
   launchChromium,
   phoneContext,
+  QUICK,
   ROOT,
   run,
   runBench,
   serveExport,
+  sized,
   startMockProcess,
   startServer,
+  verdict,
   waitForUrl,
 } from './benchKit';
 import { E2E_WEB_PORT, WEB_OPTIMIZE_ENV } from './env';
@@ -19,9 +22,11 @@ import { E2E_WEB_PORT, WEB_OPTIMIZE_ENV } from './env';
 // `npm run bench:start`: how long the web build takes to show the welcome
 // screen's "SIGN UP", and how much JavaScript it fetches first, next to a bare
 // Expo web app that loads the same fonts. A report, not a test: it prints the
-// figures and exits 0 whether or not the targets are met.
+// figures and exits 0 whether or not the targets are met. BENCH_QUICK=1
+// measures the app once, without the bare app, and reuses dist/ under
+// BENCH_SKIP_EXPORT=1.
 
-const RUNS = Number(process.env.BENCH_RUNS ?? '7');
+const RUNS = Number(process.env.BENCH_RUNS ?? sized(7, 1));
 const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? String(E2E_WEB_PORT + 1));
 const TARGET_BYTES = 1_000_000;
 const TARGET_RATIO = 1.3;
@@ -130,7 +135,21 @@ async function compare(browser: Browser, targets: readonly Target[]) {
 }
 
 async function main() {
-  exportWebBuild(null);
+  exportWebBuild(QUICK ? 'BENCH_SKIP_EXPORT' : null);
+  if (QUICK) {
+    const [, appUrl] = await Promise.all([startMockProcess(), serveExport()]);
+    const browser = await launchChromium();
+    try {
+      const [app] = await compare(browser, [{ name: 'app', url: appUrl }]);
+      if (app === undefined) throw new Error('no figures');
+      console.info(
+        `JavaScript before the welcome screen: ${(app.jsBytes / 1e6).toFixed(2)} MB raw (target: ${verdict(app.jsBytes <= TARGET_BYTES)})`,
+      );
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   const baselineDist = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
   console.info('Exporting the bare baseline app…');
   run(
@@ -156,7 +175,6 @@ async function main() {
     ]);
     if (app === undefined || bare === undefined) throw new Error('no figures');
     const ratio = app.median / bare.median;
-    const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
     console.info(
       `\nJavaScript before the welcome screen: ${(app.jsBytes / 1e6).toFixed(2)} MB raw ` +
         `(target at most ${TARGET_BYTES / 1e6} MB: ${verdict(app.jsBytes <= TARGET_BYTES)}), ` +

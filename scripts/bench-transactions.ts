@@ -10,7 +10,9 @@ import {
   phoneContext,
   runBench,
   serveExport,
+  QUICK,
   signIn,
+  sized,
   takeLongTasks,
   watchedPage,
 } from './benchKit';
@@ -20,10 +22,11 @@ import { E2E_MOCK_PORT } from './env';
 // (50 pages of 20) rendered and scrolled to its end in headless Chromium. It
 // reports every long task the page ran meanwhile and fails when one took more
 // than 50 ms. A measurement, not a test: run it by hand after list changes.
-// E2E_SKIP_EXPORT=1 reuses an existing dist/ build.
+// BENCH_SKIP_EXPORT=1 reuses an existing dist/ build; BENCH_QUICK=1 seeds
+// 60 records (three pages) and fails only when the last page is not reached.
 
-const RECORDS = 1000;
-const PAGES = RECORDS / 20;
+const RECORDS = sized(1000, 60);
+const PAGES = Math.ceil(RECORDS / 20);
 
 /** Chromium's switches on top of the kit's: fewer background requests. */
 const CHROMIUM_ARGS = ['--disable-component-update', '--disable-sync'];
@@ -38,8 +41,7 @@ async function openHistory(page: Page) {
 }
 
 async function main() {
-  exportWebBuild('E2E_SKIP_EXPORT');
-  process.env.MOCK_SERVER_QUIET = '1';
+  exportWebBuild();
   const mock = await startMockServer({ port: E2E_MOCK_PORT });
   const browser = await launchChromium(CHROMIUM_ARGS);
   let failed = true;
@@ -84,7 +86,7 @@ async function main() {
     if (over.length > 0) {
       console.error(`${over.length} long task(s) over ${LONG_TASK_MS} ms.`);
     }
-    failed = lastPage < PAGES || over.length > 0;
+    failed = lastPage < PAGES || (over.length > 0 && !QUICK);
   } finally {
     await browser.close();
     await mock.close();

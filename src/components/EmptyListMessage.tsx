@@ -31,7 +31,12 @@ export function EmptyListMessage({
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  title: { fontFamily: Fonts.quicksand_bold, color: Colors.gray, textAlign: 'center' },
+  // Readable (4.5:1) on the light list backgrounds it stands on.
+  title: {
+    fontFamily: Fonts.quicksand_bold,
+    color: Colors.secondaryTextOnLight,
+    textAlign: 'center',
+  },
 });
 
 export default EmptyListMessage;

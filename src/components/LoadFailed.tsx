@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Colors, Fonts, LoadTexts } from '../constants';
+import { Colors, Fonts } from '../constants';
+import { LoadTexts } from '../constants/loadTexts';
 import { useResponsive } from './responsive';
 
 export interface LoadFailedProps {

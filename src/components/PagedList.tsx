@@ -7,7 +7,7 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import { LoadTexts } from '../constants';
+import { LoadTexts } from '../constants/loadTexts';
 import { EmptyListMessage } from './EmptyListMessage';
 import { LoadFailed } from './LoadFailed';
 import { WaveSpinner } from './WaveSpinner';
@@ -41,7 +41,8 @@ export interface PagedListProps<T> extends Omit<
  * The app's paged list: rows, a spinner under them while a next page
  * loads, pull to refresh while it holds rows, and in place of the rows
  * either the empty text or, after a failed read, what failed with a way to
- * try again. The end of the list is reached at half its visible length.
+ * try again. The end of the list is reached at half its visible length;
+ * an empty list asks no next page.
  */
 export function PagedList<T>({
   data,
@@ -54,6 +55,7 @@ export function PagedList<T>({
   paging = false,
   contentStyle,
   onEndReachedThreshold = 0.5,
+  onEndReached,
   ...rest
 }: PagedListProps<T>): ReactElement {
   const empty = data.length === 0;
@@ -63,6 +65,8 @@ export function PagedList<T>({
       ref={listRef}
       data={data}
       onEndReachedThreshold={onEndReachedThreshold}
+      // An empty list has no end to page from: it reaches it at once.
+      onEndReached={empty ? undefined : onEndReached}
       contentContainerStyle={empty ? styles.emptyContent : contentStyle}
       ListEmptyComponent={
         failed ? (

@@ -3,11 +3,11 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, Images } from '../constants';
+import { FitText } from './FitText';
 import { RemotePicture } from './RemotePicture';
 import { useResponsive } from './responsive';
 
@@ -45,9 +45,9 @@ export function TeamVersusHeader({
         style={logo}
       />
       {name ? (
-        <Text numberOfLines={2} style={[styles.name, nameSize]}>
+        <FitText numberOfLines={2} style={[styles.name, nameSize]}>
           {name}
-        </Text>
+        </FitText>
       ) : null}
     </View>
   );

@@ -3,7 +3,7 @@ import path from 'path';
 import * as constants from './index';
 
 describe('constants index', () => {
-  it('exports the fourteen tables, the host table and the load texts', () => {
+  it('exports the fourteen tables and the host table', () => {
     expect(Object.keys(constants).sort()).toEqual(
       [
         'Colors',
@@ -21,7 +21,6 @@ describe('constants index', () => {
         'StateArray',
         'StandingData',
         'ApiHosts',
-        'LoadTexts',
       ].sort(),
     );
   });

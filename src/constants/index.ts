@@ -16,4 +16,3 @@ export { ApiHosts } from './apiHosts';
 export type { ActionType } from './actionTypes';
 export type { FontFamily } from './fonts';
 export type { RouteName, RouteParams } from './navigations';
-export { LoadTexts } from './loadTexts';

@@ -42,9 +42,9 @@ export function AppHeader({ options, back }: NativeStackHeaderProps) {
 
   return (
     <View style={[styles.bar, { height, backgroundColor: background }]}>
-      <View style={styles.side}>{left}</View>
+      <View style={[styles.side, !atStart && styles.sideShared]}>{left}</View>
       <View style={[styles.title, atStart ? styles.titleStart : styles.titleCentre]}>{title}</View>
-      <View style={[styles.side, styles.sideEnd]}>{right}</View>
+      <View style={[styles.side, styles.sideEnd, !atStart && styles.sideShared]}>{right}</View>
     </View>
   );
 }
@@ -58,8 +58,11 @@ const styles = StyleSheet.create({
   },
   side: { minWidth: 50, minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   sideEnd: { justifyContent: 'flex-end' },
-  title: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
-  titleCentre: { alignItems: 'center' },
-  titleStart: { alignItems: 'flex-start' },
+  // A centred title sits in the middle of the bar: the two sides share what
+  // it leaves equally, whatever their own items' widths.
+  sideShared: { flexGrow: 1, flexBasis: 0 },
+  title: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  titleCentre: { flexShrink: 1, alignItems: 'center' },
+  titleStart: { flex: 1, alignItems: 'flex-start' },
   titleText: { fontFamily: Fonts.quicksand_bold, fontSize: 18, color: Colors.white },
 });

@@ -3,20 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../constants';
 import { useRouteParams, useScreenNavigation } from '../../navigation/screenProps';
 import { WebPage } from '../../platform/webview';
-import { toggleLoader } from '../../store/actions/common';
-import { useAppDispatch } from '../../store/hooks';
+import { useLoaderWhile } from '../../store/loading/loader';
 
 export const WEB_PAGE_TEST_ID = 'web-view-page';
 
 /**
  * The in-app web page. It shows the address it was opened with (a later
  * change of the parameter does not reload it), titles its header from
- * `headerTitle`, and keeps the app-wide loader on while a page loads.
+ * `headerTitle`, and keeps the app-wide loader on while a page loads (and
+ * clears it when the screen closes before the page has come).
  */
 export function WebView() {
   const navigation = useScreenNavigation<'webView'>();
   const params = useRouteParams<'webView'>();
-  const dispatch = useAppDispatch();
+  const [pageLoading, setPageLoading] = useState(false);
+  useLoaderWhile(pageLoading);
   const [url] = useState(() => params?.url);
   const [headerTitle] = useState(() => params?.headerTitle);
 
@@ -31,8 +32,8 @@ export function WebView() {
           uri={url}
           testID={WEB_PAGE_TEST_ID}
           style={styles.page}
-          onLoadStart={() => dispatch(toggleLoader(true))}
-          onLoadEnd={() => dispatch(toggleLoader(false))}
+          onLoadStart={() => setPageLoading(true)}
+          onLoadEnd={() => setPageLoading(false)}
         />
       ) : null}
     </View>

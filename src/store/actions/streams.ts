@@ -65,15 +65,17 @@ export const liveStreams =
 
 /**
  * Loads one entry's live points into `contestDetail`. A quiet reload shows
- * no loader, but the loader clears afterwards in every case.
+ * no loader, but the loader clears afterwards in every case. False when the read failed.
  */
 export const liveContestDetail =
-  (entryId: PathId, quiet?: boolean): AppThunk =>
+  (entryId: PathId, quiet?: boolean): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     if (quiet !== true) dispatch(toggleLoader(true));
     const list = bodyOf(await StreamServices.getLiveContestDetail(entryId));
     dispatch(toggleLoader(false));
-    if (list !== null) dispatch({ type: ActionTypes.Streams.GET_CONTEST_DETAIL, payload: list });
+    if (list === null) return false;
+    dispatch({ type: ActionTypes.Streams.GET_CONTEST_DETAIL, payload: list });
+    return true;
   };
 
 /** Empties `contestDetail`; the loader is left alone. */

@@ -2,7 +2,7 @@
  * How screens load: one read by its key (`useLoad`), a paged list with its
  * tabs (`usePagedList`), and the app-wide loader run by the thunks.
  */
-export { underLoader, useLoaderWhile, withLoader } from './loader';
+export { loaderClearedAfter, loaderPause, underLoader, useLoaderWhile, withLoader } from './loader';
 export { firstPageQuery, type ListTab } from './tabs';
 export { type LoadRun, type LoadState, type LoadStatus, type LoadVisit, useLoad } from './useLoad';
 export {
@@ -22,3 +22,33 @@ export {
   teamRun,
   type TeamView,
 } from './runs';
+export {
+  keepShownMatch,
+  liveEntriesRun,
+  liveMatchNow,
+  livePointsRun,
+  liveSelectionsRun,
+  loadMatchDetails,
+  playingMatch,
+  type PointsLoad,
+} from './live';
+export {
+  gamePage,
+  lobbyEventsEmpty,
+  lobbyFilterPage,
+  lobbyInitialData,
+  lobbyNextPage,
+  lobbyReload,
+  lobbyRestart,
+} from './lobby';
+export { ticketAnswerCleared, ticketClosed, ticketOpened, ticketViewOpened } from './ticket';
+export { useGuardedDispatch } from './useGuardedDispatch';
+export {
+  eventContestsShown,
+  eventDetailFocused,
+  eventDetailOpened,
+  eventTicketClosed,
+  previewCleared,
+  walletBalance,
+} from './eventDetail';
+export { researchStartOver } from './research';

@@ -44,3 +44,20 @@ export function useLoaderWhile(active: boolean): void {
     };
   }, [active, dispatch]);
 }
+
+/** The app-wide loader shown for `ms`, as between two pages of a form. */
+export const loaderPause = (ms: number): AppThunk<Promise<void>> =>
+  underLoader(async () => {
+    await new Promise<void>((resolve) => {
+      setTimeout(resolve, ms);
+    });
+  });
+
+/** Clears the app-wide loader once more after `ms`, in case something raised it again meanwhile. */
+export const loaderClearedAfter =
+  (ms: number): AppThunk<void> =>
+  (dispatch) => {
+    setTimeout(() => {
+      dispatch(toggleLoader(false));
+    }, ms);
+  };

@@ -100,6 +100,21 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ status: 'failed', data: 'Team 7' });
   });
 
+  test('a partial run in place of the load sees what the key showed and replaces it', async () => {
+    const { runs, run } = handLoad();
+    const { result } = renderLoad('team/7', run);
+    await answer(runs, 0, 'Team 7');
+    const seen: (string | null)[] = [];
+    await act(async () =>
+      result.current.retry(async (visit) => {
+        seen.push(visit.previous);
+        return `${visit.previous ?? ''} again`;
+      }),
+    );
+    expect(seen).toEqual(['Team 7']);
+    expect(result.current).toMatchObject({ status: 'ready', data: 'Team 7 again' });
+  });
+
   test('a run that throws counts as failed', async () => {
     const { result } = renderLoad('team/7', () => Promise.reject(new Error('boom')));
     await act(async () => undefined);

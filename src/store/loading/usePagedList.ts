@@ -44,6 +44,8 @@ export interface PagedListOptions<T> {
   mountLoad?: boolean;
   /** Called when the user picks a tab, before the list reloads. */
   onTabPicked?: () => void;
+  /** Whether the list shown drops records deep-equal to an earlier one (the default). */
+  dropDuplicates?: boolean;
 }
 
 /**
@@ -55,15 +57,19 @@ export interface PagedListOptions<T> {
  * tab's first page is asked until its answer brings a key of its own. The
  * end of the list asks the next page only while the screen has focus (or,
  * for a list that reloads only on mount, is there), no page of the
- * generation is loading and a next page exists. The list shown drops records
- * deep-equal to an earlier one.
+ * generation is loading and a next page exists. Unless told otherwise, the
+ * list shown drops records deep-equal to an earlier one.
  */
 export function usePagedList<T>(options: PagedListOptions<T>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const rawList = useAppSelector(options.selectList);
   const [keyOf] = useState(rememberingCanonicalJson);
-  const list = useMemo(() => withoutDuplicates(rawList, keyOf), [rawList, keyOf]);
+  const dropDuplicates = options.dropDuplicates !== false;
+  const list = useMemo(
+    () => (dropDuplicates ? withoutDuplicates(rawList, keyOf) : rawList),
+    [dropDuplicates, rawList, keyOf],
+  );
 
   const [currentTabIndex, setCurrentTabIndex] = useState(0);
   const [currentTab, setCurrentTab] = useState(options.tabs[0].title);

@@ -272,7 +272,7 @@ describe('resubmission', () => {
     expect(field('Last Four Digits of your SSN').props.value).toBe('****');
     expect(field('DOB').props.value).toBe('04/12/1994');
     expect(field('DOB').props.editable).toBe(false);
-    await press('State New York');
+    await press('New York');
     expect(screen.queryByRole('button', { name: 'Ohio' })).toBeNull();
     await press('Front Image');
     expect(imagePickerFake.calls.titles).toEqual([]);

@@ -497,6 +497,30 @@ describe('guards', () => {
     );
   });
 
+  test('a failed read of the entries says so; trying again loads them and the first points', async () => {
+    const restore = failing('user/usercontest/?event_id=');
+    await mount(await handedOver());
+    expect(await screen.findByText('Your entries in this match could not be loaded.')).toBeTruthy();
+    restore();
+    await press('Try again');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Show my points' })).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('live-entries-failed')).toBeNull();
+  });
+
+  test('a failed read of the points says so in their panel; the reload brings them', async () => {
+    const store = await handedOver();
+    await open(store);
+    const restore = failing('/live/');
+    await press('Show my points');
+    expect(await screen.findByText('The live points could not be loaded.')).toBeTruthy();
+    restore();
+    await press('Try again');
+    await waitFor(() => expect(screen.getByText('TOTAL POINTS')).toBeTruthy());
+    expect(screen.queryByText('The live points could not be loaded.')).toBeNull();
+  });
+
   test('a user without entries in the match: the player and the carousel, no score panel', async () => {
     backend.db.contests.userContests = backend.db.contests.userContests.filter(
       (entry) => entry.event !== 7005,

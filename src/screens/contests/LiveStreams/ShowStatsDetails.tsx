@@ -1,7 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { type LiveTicketRecord } from '../../../api/types';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Images } from '../../../constants';
+import { LoadTexts } from '../../../constants/loadTexts';
 import { ScoreLine } from './ScoreLine';
 import { scoreSections } from './scoreLines';
 import { ScoreSectionTitle } from './ScoreSectionTitle';
@@ -13,6 +15,8 @@ export interface ShowStatsDetailsProps extends ShowContestProps {
   mySelections?: LiveTicketRecord | null;
   onPressReload: () => void;
   onPressLogo: () => void;
+  /** The entry's points could not be read: said in place of the sections. */
+  pointsFailed?: boolean;
 }
 
 /**
@@ -21,7 +25,7 @@ export interface ShowStatsDetailsProps extends ShowContestProps {
  */
 export function ShowStatsDetails(props: ShowStatsDetailsProps) {
   const { height, hp } = useResponsive();
-  const { mySelections, onPressLogo } = props;
+  const { mySelections, onPressLogo, onPressReload, pointsFailed = false } = props;
   const sections = scoreSections(mySelections);
 
   return (
@@ -37,6 +41,9 @@ export function ShowStatsDetails(props: ShowStatsDetailsProps) {
         </Pressable>
         <StatsHeader {...props} totalScore={mySelections?.total_points} />
         <ScrollView testID="score-sections" style={[styles.sections, { height: hp(53) }]}>
+          {pointsFailed ? (
+            <LoadFailed message={LoadTexts.livePanel} onRetry={onPressReload} tone="dark" />
+          ) : null}
           {sections.map((section) => (
             <View key={section.key} testID={`section-${section.key}`}>
               <ScoreSectionTitle title={section.title} />

@@ -2,37 +2,32 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { useStore } from 'react-redux';
 import { type EventRecord } from '../../../api/types';
 import { DropDownHolder } from '../../../components/DropDownHolder';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { OverlayHeader } from '../../../components/OverlayHeader';
 import { useResponsive } from '../../../components/responsive';
 import { Alert, Colors, Navigations } from '../../../constants';
+import { LoadTexts } from '../../../constants/loadTexts';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { type ScreenProps } from '../../../navigation/screenProps';
 import { platform } from '../../../platform/device';
 import { orientation as orientationService } from '../../../platform/orientation';
 import { SystemStatusBar } from '../../../platform/statusBar';
 import { signedInUserId } from '../../../store/actions/signedIn';
-import { resetContestDetail } from '../../../store/actions/streams';
-import { type RootState } from '../../../store/configureAppStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
-  selectCurrentIndex,
-  selectLiveContestDetail,
-  selectLiveStream,
-  selectStreamList,
-} from '../../../store/selectors';
-import { LandscapeStreaming } from './LandscapeStreaming';
-import { currentEvent } from './liveMatches';
-import {
   keepShownMatch,
-  loadEntries,
-  loadEntriesThenFirst,
-  loadEntryDetail,
+  liveEntriesRun,
+  liveMatchNow,
+  livePointsRun,
+  liveSelectionsRun,
   loadMatchDetails,
-  pickEntry,
-} from './liveOperations';
+  playingMatch,
+  useLoad,
+} from '../../../store/loading';
+import { selectLiveContestDetail, selectLiveStream } from '../../../store/selectors';
+import { LandscapeStreaming } from './LandscapeStreaming';
 import {
   afterTurn,
   type OrientationState,
@@ -59,9 +54,6 @@ interface ShownMatch {
   eventId: number;
 }
 
-const playing = (state: RootState) =>
-  currentEvent(selectStreamList(state), selectCurrentIndex(state));
-
 /**
  * The live stream screen: one live match in portrait or landscape beside
  * the user's entries in it and their live points. It unlocks the display's
@@ -70,10 +62,9 @@ const playing = (state: RootState) =>
  */
 export function LiveStreams({ navigation }: LiveStreamsProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { width, height, hp } = useResponsive();
 
-  const current = useAppSelector(playing);
+  const current = useAppSelector(playingMatch);
   const entries = useAppSelector(selectLiveStream);
   const detail = useAppSelector(selectLiveContestDetail);
 
@@ -84,12 +75,23 @@ export function LiveStreams({ navigation }: LiveStreamsProps) {
   const [isShowStats, setShowStats] = useState(true);
   const [showFullScreen, setShowFullScreen] = useState(false);
   const [selectedContestIndex, setSelectedContestIndex] = useState(0);
-  // The entries are drawn once this visit has loaded them: the store may
-  // still hold another visit's, of another match.
-  const [entriesReady, setEntriesReady] = useState(false);
+  // The match and the list it came in, as the screen opened on them.
+  const [opened] = useState(() => {
+    const { event, list } = dispatch(liveMatchNow());
+    return event === undefined ? null : { list, eventId: event.id };
+  });
+  const shown = useRef<ShownMatch | null>(opened);
 
-  const alive = useRef(true);
-  const shown = useRef<ShownMatch | null>(null);
+  // This visit's entries (the last visit's points emptied first). They are
+  // drawn once this visit has loaded them: the store may still hold another
+  // visit's, of another match.
+  const entriesLoad = useLoad<true>(
+    opened === null ? null : String(opened.eventId),
+    liveEntriesRun(opened?.eventId ?? 0),
+  );
+  const entriesReady = entriesLoad.data === true;
+  // The points of the entry picked: a failed read is said in their panel.
+  const points = useLoad<true>('points', async () => true);
 
   const formatUrl = useCallback((event: EventRecord | undefined) => {
     const url = streamUrlOf(event);
@@ -101,18 +103,18 @@ export function LiveStreams({ navigation }: LiveStreamsProps) {
 
   // Orientation: unlocked, read once, then followed change by change.
   useEffect(() => {
-    alive.current = true;
+    let open = true;
     let turned = false;
     const readAutoRotate = () => {
       void orientationService.autoRotateOn().then((on) => {
-        if (alive.current) setAutoRotationOn(on);
+        if (open) setAutoRotationOn(on);
       });
     };
     void orientationService.unlockAll();
     readAutoRotate();
     void orientationService.current().then((value) => {
       // A change reported meanwhile is newer than this answer.
-      if (alive.current && !turned) setOrientation((s) => ({ ...s, exactOrientation: value }));
+      if (open && !turned) setOrientation((s) => ({ ...s, exactOrientation: value }));
     });
     const unsubscribe = orientationService.subscribe((value) => {
       turned = true;
@@ -120,27 +122,11 @@ export function LiveStreams({ navigation }: LiveStreamsProps) {
       setOrientation((s) => afterTurn(s, value));
     });
     return () => {
-      alive.current = false;
+      open = false;
       void orientationService.lockToPortrait();
       unsubscribe();
     };
   }, []);
-
-  // This visit's entries: the last visit's detail goes first. The match and
-  // the list it came in are remembered before the first focus.
-  useEffect(() => {
-    const opened = playing(store.getState());
-    if (opened !== undefined) {
-      shown.current = { list: store.getState().streams.streamList, eventId: opened.id };
-    }
-    void (async () => {
-      await dispatch(resetContestDetail());
-      const event = playing(store.getState());
-      if (event === undefined) return;
-      const stored = await dispatch(loadEntries(event.id));
-      if (stored && alive.current) setEntriesReady(true);
-    })();
-  }, [dispatch, store]);
 
   // The stream plays while the screen has focus, from the match it shows.
   useFocusEffect(
@@ -149,13 +135,13 @@ export function LiveStreams({ navigation }: LiveStreamsProps) {
       void (async () => {
         const match = shown.current;
         if (match !== null) await dispatch(keepShownMatch(match.list, match.eventId));
-        if (focused) formatUrl(playing(store.getState()));
+        if (focused) formatUrl(dispatch(liveMatchNow()).event);
       })();
       return () => {
         focused = false;
         setCurrentUrl(null);
       };
-    }, [dispatch, store, formatUrl]),
+    }, [dispatch, formatUrl]),
   );
 
   const selectMatch = useCallback(
@@ -166,36 +152,34 @@ export function LiveStreams({ navigation }: LiveStreamsProps) {
     [formatUrl],
   );
 
+  const { retry: reloadEntries } = entriesLoad;
   const loadMySelections = useCallback(async () => {
-    const event = playing(store.getState());
+    const { event } = dispatch(liveMatchNow());
     if (event === undefined) return;
-    const { stored, selected } = await dispatch(loadEntriesThenFirst(event.id, entriesReady));
-    if (!alive.current) return;
-    if (stored) setEntriesReady(true);
-    if (selected !== null) setSelectedContestIndex(selected);
-  }, [dispatch, store, entriesReady]);
+    reloadEntries(liveSelectionsRun(event.id, entriesReady, setSelectedContestIndex));
+  }, [dispatch, reloadEntries, entriesReady]);
 
   const matchDetailClicked = useCallback(async () => {
-    const event = playing(store.getState());
+    const { event } = dispatch(liveMatchNow());
     if (event === undefined) return;
     await dispatch(loadMatchDetails(signedInUserId() ?? '', event.id));
     NavigationService.navigate(Navigations.Landing.LIVESTANDING, { pk_id: event.id });
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const onPressLogo = () => {
-    void dispatch(loadEntryDetail(selectedContestIndex, true));
+    points.retry(livePointsRun(selectedContestIndex, true, false));
     setShowStats((value) => !value);
     setShowFullScreen((value) => !value);
   };
 
   const onPressReload = () => {
-    void dispatch(loadEntryDetail(selectedContestIndex, false));
+    points.retry(livePointsRun(selectedContestIndex, false, false));
   };
 
   const choose = (quiet: boolean) => async (index: number) => {
-    const picked = await dispatch(pickEntry(index, quiet));
-    if (picked && alive.current) setSelectedContestIndex(index);
+    points.retry(livePointsRun(index, quiet, true, () => setSelectedContestIndex(index)));
   };
+  const pointsFailed = points.status === 'failed';
 
   const handleSize = () => setShowFullScreen((value) => !value);
 
@@ -279,6 +263,7 @@ export function LiveStreams({ navigation }: LiveStreamsProps) {
                   onPressLogo={onPressLogo}
                   onPressContest={choose(false)}
                   onPressReload={onPressReload}
+                  pointsFailed={pointsFailed}
                 />
               </View>
             </View>
@@ -299,9 +284,18 @@ export function LiveStreams({ navigation }: LiveStreamsProps) {
               onPressLogo={onPressLogo}
               onPressContest={choose(false)}
               onPressReload={onPressReload}
+              pointsFailed={pointsFailed}
             />
           </Animatable.View>
         )
+      ) : entriesLoad.status === 'failed' ? (
+        <View style={[styles.failed, { top: hp(78) }]} testID="live-entries-failed">
+          <LoadFailed
+            message={LoadTexts.liveEntries}
+            onRetry={() => void loadMySelections()}
+            tone="dark"
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -330,6 +324,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   touchTarget: { width: TOUCH_ZONE.targetWidth, height: TOUCH_ZONE.height },
+  failed: { position: 'absolute', left: 0, right: 0 },
 });
 
 export default LiveStreams;

@@ -85,15 +85,15 @@ describe('the side switch', () => {
     await openOn(4101);
     expect(side('Falcons').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('selected-team').props.children).toBe('Falcons');
-    expect(totalValue('kills')).toBe(87);
+    expect(totalValue('kills')).toBe(89);
     expect(screen.getByText('Hawk')).toBeTruthy();
 
     await press('Titans');
     expect(side('Titans').props.accessibilityState).toEqual({ selected: true });
     expect(side('Falcons').props.accessibilityState).toEqual({ selected: false });
     expect(screen.getByTestId('selected-team').props.children).toBe('Titans');
-    expect(totalValue('kills')).toBe(64);
-    expect(totalValue('deaths')).toBe('0');
+    expect(totalValue('kills')).toBe(90);
+    expect(totalValue('deaths')).toBe(66);
     expect(screen.getByText('Atlas')).toBeTruthy();
     expect(screen.queryByText('Hawk')).toBeNull();
     expect(screen.getByText('CS:GO | Vexlo Pro League')).toBeTruthy();

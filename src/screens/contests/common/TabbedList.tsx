@@ -2,7 +2,8 @@ import { type ReactElement } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { PagedList } from '../../../components/PagedList';
 import { TopTabBar } from '../../../components/TopTabBar';
-import { Colors, LoadTexts } from '../../../constants';
+import { Colors } from '../../../constants';
+import { LoadTexts } from '../../../constants/loadTexts';
 import { type PagedList as PagedListState } from '../../../store/loading';
 
 export interface TabbedListProps<T extends { id: number }> extends Pick<

@@ -85,6 +85,9 @@ export function ConfirmationTicket({
         testID="confirmation-ticket"
         source={Images.ConfirmedTicket}
         resizeMode="stretch"
+        // The picture covers the whole ticket: without this the web takes the
+        // ticket's own 85 % again, of the ticket, for the picture.
+        imageStyle={styles.fill}
         style={[styles.ticket, { width: '85%' }]}
       >
         <CreateTicketHeader contestDetail={contestDetail} />
@@ -124,6 +127,7 @@ export function ConfirmationTicket({
 const styles = StyleSheet.create({
   capture: { alignItems: 'center', alignSelf: 'stretch' },
   ticket: { overflow: 'hidden', paddingBottom: 24 },
+  fill: { width: '100%', height: '100%' },
   league: {
     marginVertical: 12,
     textAlign: 'center',

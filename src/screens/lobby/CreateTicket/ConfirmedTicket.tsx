@@ -18,6 +18,7 @@ export function ConfirmedTicket({ contestDetail }: ConfirmedTicketProps) {
     <ImageBackground
       source={Images.ConfirmedTicket}
       resizeMode="stretch"
+      imageStyle={styles.fill}
       style={[styles.ticket, { width: '85%' }]}
     >
       <CreateTicketHeader contestDetail={contestDetail} />
@@ -41,6 +42,7 @@ export function ConfirmedTicket({ contestDetail }: ConfirmedTicketProps) {
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   ticket: { alignSelf: 'center', overflow: 'hidden', paddingBottom: 24 },
   league: {
     marginVertical: 12,

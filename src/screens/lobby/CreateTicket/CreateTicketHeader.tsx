@@ -16,7 +16,7 @@ export function CreateTicketHeader({ contestDetail }: CreateTicketHeaderProps) {
   const small = { fontSize: wp(3.2) };
   const large = { fontSize: wp(5.4) };
   return (
-    <View style={[styles.band, { height: hp(20) }]}>
+    <View style={[styles.band, { height: hp(20) }]} testID="ticket-header">
       <View style={styles.centre}>
         <Text style={[styles.caption, small]}>{Strings.entryFee}</Text>
         <Text style={[styles.value, { fontSize: wp(7) }]}>

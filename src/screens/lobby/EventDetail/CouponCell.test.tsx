@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Entrance } from '../../../components/Entrance';
 import { Images } from '../../../constants';
 import { testContestItem } from '../testEvent';
@@ -24,12 +24,19 @@ describe('CouponCell', () => {
   });
 
   test.each([
-    [5, 'Grand Prize $ 200 Weekend Warrior 12/100 Entries $ 500 in Prizes $ 5'],
-    [null, 'Grand Prize $ 200 Weekend Warrior 12/100 Entries $ 500 in Prizes'],
-  ])('with a fee of %p, its name reads every text it shows, in order', (fee, label) => {
+    [5, ['Grand Prize', '$ 200', 'Weekend Warrior', '12/100 Entries', '$ 500 in Prizes', '$ 5']],
+    [null, ['Grand Prize', '$ 200', 'Weekend Warrior', '12/100 Entries', '$ 500 in Prizes']],
+  ])('with a fee of %p, its name reads every text it shows, in order', (fee, texts) => {
     const item = testContestItem({ entry_fee: fee as never });
     render(<CouponCell item={item} index={0} onClickCouponCell={jest.fn()} />);
-    expect(screen.getByRole('button')).toHaveAccessibleName(label);
+    // No label of its own: a reader names it by the texts it shows, in order.
+    const card = screen.getByRole('button');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(
+      within(card)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(texts);
   });
 
   test('the grand prize shrinks to fit two lines, the price one', () => {

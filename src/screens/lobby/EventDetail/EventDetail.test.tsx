@@ -63,7 +63,7 @@ const page = (results: EventContestItem[]) => answer({ results, next: null });
 const EVENT_ID = 41;
 
 /** A contest card, whose name starts after its grand prize. */
-const cardButton = (name: string) => screen.getByRole('button', { name: new RegExp(` ${name} `) });
+const cardButton = (name: string) => screen.getByRole('button', { name });
 async function pressCard(name: string) {
   await act(async () => fireEvent.press(cardButton(name)));
   await settle();

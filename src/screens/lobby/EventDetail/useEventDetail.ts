@@ -6,21 +6,23 @@ import { DropDownHolder } from '../../../components/DropDownHolder';
 import { Alert, Navigations, Strings } from '../../../constants';
 import { useBackKey } from '../../../navigation/backKey';
 import { NavigationService } from '../../../navigation/NavigationService';
-import {
-  eventDetails,
-  eventFilters,
-  resetContest,
-  resetContestListing,
-  resetEventDetailAndFilter,
-  resetPreMatchData,
-  resetSuccessResponse,
-  teamQuestion,
-} from '../../../store/actions';
+import { eventFilters } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  eventContestsShown,
+  eventDetailFocused,
+  eventDetailOpened,
+  eventTicketClosed,
+  previewCleared,
+  ticketAnswerCleared,
+  ticketClosed,
+  ticketOpened,
+  useGuardedDispatch,
+  walletBalance,
+} from '../../../store/loading';
 import {
   selectContestListing,
   selectEventDetails,
-  selectSignedInUser,
   selectTicketDetail,
 } from '../../../store/selectors';
 import { FormatDate } from '../../../utils/FormatDate';
@@ -40,6 +42,7 @@ const NO_TITLE = '';
  */
 export function useEventDetail(eventIdParam: number | undefined) {
   const dispatch = useAppDispatch();
+  const guarded = useGuardedDispatch();
   const [eventId] = useState(eventIdParam);
   const event = useAppSelector(selectEventDetails);
   const contests = useAppSelector(selectContestListing);
@@ -52,47 +55,21 @@ export function useEventDetail(eventIdParam: number | undefined) {
   const [userContestId, setUserContestId] = useState<number | undefined>(undefined);
   const [showMatchPreview, setShowMatchPreview] = useState(false);
   const listRef = useRef<FlatList<EventContestItem>>(null);
-  const mounted = useRef(true);
 
   const hasEvent = eventId !== undefined && eventId !== null;
-  /** Reads the store as it is now, for steps that continue after an await. */
-  const now = useCallback(
-    <T>(read: (state: Parameters<typeof selectContestListing>[0]) => T): T =>
-      dispatch((_, getState) => read(getState())),
-    [dispatch],
-  );
 
   useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      await dispatch(resetSuccessResponse());
-      if (!hasEvent) return;
-      setEmptyContest('');
-      await dispatch(resetEventDetailAndFilter());
-      void dispatch(eventDetails(eventId));
-      await dispatch(eventFilters(eventId));
-      if (mounted.current && now(selectContestListing).length === 0) {
-        setEmptyContest(Strings.noContestAvailable);
-      }
-    })();
-    return () => {
-      mounted.current = false;
-    };
+    void guarded(eventDetailOpened(eventId), (empty) => {
+      if (empty === true) setEmptyContest(Strings.noContestAvailable);
+    });
     // The route's event is read once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const refreshList = useCallback(async () => {
-    if (!hasEvent) return;
-    await dispatch(resetContestListing());
-    await dispatch(eventFilters(eventId));
-  }, [dispatch, eventId, hasEvent]);
-
   useFocusEffect(
     useCallback(() => {
-      void refreshList();
-      void dispatch(resetSuccessResponse());
-    }, [dispatch, refreshList]),
+      void dispatch(eventDetailFocused(eventId));
+    }, [dispatch, eventId]),
   );
 
   // While the ticket overlay shows, the back key does nothing; otherwise
@@ -113,19 +90,19 @@ export function useEventDetail(eventIdParam: number | undefined) {
   const onSelectOptions = useCallback(
     (option: SortOption) => {
       if (hasEvent) void dispatch(eventFilters(eventId, option.key));
-      if (now(selectContestListing).length > 0) {
+      if (dispatch(eventContestsShown())) {
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
       }
       setShowPicker(false);
     },
-    [dispatch, eventId, hasEvent, now],
+    [dispatch, eventId, hasEvent],
   );
 
   const onClickCouponCell = useCallback(
     async (item: EventContestItem) => {
-      await dispatch(resetSuccessResponse());
+      dispatch(ticketAnswerCleared());
       const step = contestGate(item, {
-        balance: now(selectSignedInUser)?.amount,
+        balance: dispatch(walletBalance()),
         minutesLeft: FormatDate.getTimeDifference(item.event?.scheduled),
       });
       switch (step.kind) {
@@ -137,16 +114,16 @@ export function useEventDetail(eventIdParam: number | undefined) {
           return;
         case 'join':
           if (!hasEvent) return;
-          await dispatch(teamQuestion(step.contestId, eventId));
           // The overlay opens only over a loaded ticket; a failed load leaves
           // the screen as it was, so the back key and the next card still work.
-          if (mounted.current && now(selectTicketDetail).length > 0) {
+          await guarded(ticketOpened(step.contestId, eventId), (loaded) => {
+            if (!loaded) return;
             setContestId(step.contestId);
             setShowTicketContainer(true);
-          }
+          });
       }
     },
-    [dispatch, eventId, hasEvent, now],
+    [dispatch, guarded, eventId, hasEvent],
   );
 
   const onSuccessfullResponse = useCallback((id: number) => setUserContestId(id), []);
@@ -154,21 +131,19 @@ export function useEventDetail(eventIdParam: number | undefined) {
   const onClickPickerClose = useCallback(async () => {
     setShowTicketContainer(false);
     setUserContestId(undefined);
-    await dispatch(resetContest());
-    if (hasEvent) await dispatch(eventFilters(eventId));
-  }, [dispatch, eventId, hasEvent]);
+    await dispatch(eventTicketClosed(eventId));
+  }, [dispatch, eventId]);
 
   const completeTicketCreation = useCallback(() => {
     setShowTicketContainer(false);
     setUserContestId(undefined);
-    void dispatch(resetContest());
+    void dispatch(ticketClosed());
     NavigationService.navigate(Navigations.Landing.CONTEST, { isFromCreateTicket: true });
   }, [dispatch]);
 
   const onPressMatchDetail = useCallback(async () => {
-    await dispatch(resetPreMatchData());
-    if (mounted.current) setShowMatchPreview((shown) => !shown);
-  }, [dispatch]);
+    await guarded(previewCleared(), () => setShowMatchPreview((shown) => !shown));
+  }, [guarded]);
 
   return {
     eventId,

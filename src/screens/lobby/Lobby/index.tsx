@@ -1,15 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type EventRecord } from '../../../api/types';
-import {
-  EmptyListMessage,
-  NotificationBell,
-  SideMenuButton,
-  useResponsive,
-  WaveSpinner,
-} from '../../../components';
+import { NotificationBell, SideMenuButton, useResponsive } from '../../../components';
+import { PagedList } from '../../../components/PagedList';
 import { Colors, Images } from '../../../constants';
 import { FeaturedCarousel } from './FeaturedCarousel';
 import { FilterButton } from './FilterButton';
@@ -124,26 +119,20 @@ export function Lobby() {
         </Pressable>
       </Animatable.View>
       <Animatable.View animation="fadeIn" duration={2000} delay={300} style={styles.lower}>
-        {rows.length > 0 ? (
-          <FlatList
-            testID={LOBBY_LIST_TEST_ID}
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.5}
-            refreshing={isRefreshing}
-            onRefresh={onRefresh}
-            onMomentumScrollBegin={onMomentumScrollBegin}
-            onMomentumScrollEnd={onMomentumScrollEnd}
-            ListFooterComponent={
-              isPagination ? <WaveSpinner size={30} style={styles.footer} /> : null
-            }
-            contentContainerStyle={{ paddingTop: wp(4), paddingRight: wp(4) }}
-          />
-        ) : (
-          <EmptyListMessage title={emptyEvents} />
-        )}
+        <PagedList
+          testID={rows.length > 0 ? LOBBY_LIST_TEST_ID : undefined}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          paging={isPagination}
+          onMomentumScrollBegin={onMomentumScrollBegin}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          contentStyle={{ paddingTop: wp(4), paddingRight: wp(4) }}
+          emptyText={emptyEvents}
+        />
         {showBlurBackground ? <View testID="lobby-dim" style={[styles.fill, styles.dim]} /> : null}
         <FilterButton
           toggleButton={toggleButton}
@@ -191,7 +180,6 @@ const styles = StyleSheet.create({
   filterButton: { position: 'absolute' },
   lower: { flex: 1 },
   dim: { backgroundColor: Colors.blurBg, zIndex: 5 },
-  footer: { alignSelf: 'center', marginVertical: 10 },
 });
 
 export default Lobby;

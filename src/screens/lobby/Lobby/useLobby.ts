@@ -1,26 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ImageSourcePropType } from 'react-native';
-import { useStore } from 'react-redux';
 import { type FeaturedContest, type SportRecord } from '../../../api/types';
 import { DropDownHolder } from '../../../components/DropDownHolder';
-import { Alert, Api, Images, Navigations, Strings } from '../../../constants';
+import { Alert, Images, Navigations, Strings } from '../../../constants';
 import { useBackKey } from '../../../navigation/backKey';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useScreenNavigation } from '../../../navigation/screenProps';
-import {
-  checkForDeviceID,
-  eventsListing,
-  featuredContestListing,
-  gamePage,
-  getFilters,
-  resetContest,
-  resetSuccessResponse,
-  resetUpcomingEvents,
-  toggleLoader,
-} from '../../../store/actions';
-import { type AppStore } from '../../../store/configureAppStore';
+import { checkForDeviceID, getFilters } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  lobbyEventsEmpty,
+  lobbyFilterPage,
+  lobbyInitialData,
+  lobbyNextPage,
+  lobbyReload,
+  lobbyRestart,
+  ticketAnswerCleared,
+  ticketClosed,
+} from '../../../store/loading';
 import {
   selectEventList,
   selectFeaturedContests,
@@ -53,7 +51,6 @@ const isGame = (filter: FilterType, shortName: string): filter is SportRecord =>
  */
 export function useLobby() {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
   const navigation = useScreenNavigation<'lobby'>();
 
   const eventList = useAppSelector(selectEventList);
@@ -107,33 +104,25 @@ export function useLobby() {
 
   const toFirstCard = useCallback(() => carousel.current?.snapToItem(0), []);
 
-  const hasNoEvents = useCallback(() => store.getState().lobby.eventList.length === 0, [store]);
-
-  const markIfEmpty = useCallback(() => {
-    if (hasNoEvents()) setEmptyEvents(Strings.noUpcomingEvent);
-  }, [hasNoEvents]);
+  const markIfEmpty = useCallback((empty: boolean) => {
+    if (empty) setEmptyEvents(Strings.noUpcomingEvent);
+  }, []);
 
   /** The featured contests and the first events page, under the loader. */
   const getInitialData = useCallback(
-    () => dispatch(featuredContestListing(Api.InitialPage)).then(markIfEmpty),
+    () => dispatch(lobbyInitialData()).then(markIfEmpty),
     [dispatch, markIfEmpty],
   );
 
   /** Reloads the first page of the chosen game (or all games); nothing while a refresh runs. */
   const refreshControlHandled = useCallback(
     async (mode: boolean) => {
-      setEmptyEvents(hasNoEvents() ? Strings.noUpcomingEvent : '');
-      if (store.getState().common.isRefreshing) return;
-      await dispatch(resetUpcomingEvents());
+      setEmptyEvents(dispatch(lobbyEventsEmpty()) ? Strings.noUpcomingEvent : '');
       const filter = filterRef.current;
-      if (isGame(filter, 'CS:GO') || isGame(filter, 'LOL')) {
-        await dispatch(eventsListing(gamePage(filter), mode));
-      } else {
-        await dispatch(resetUpcomingEvents());
-        await dispatch(eventsListing(Api.InitialPage, mode));
-      }
+      const game = isGame(filter, 'CS:GO') || isGame(filter, 'LOL') ? filter : null;
+      await dispatch(lobbyReload(game, mode));
     },
-    [dispatch, hasNoEvents, store],
+    [dispatch],
   );
 
   const setInitialState = useCallback(() => {
@@ -173,10 +162,8 @@ export function useLobby() {
   }, [refreshControlHandled]);
 
   const onEndReached = useCallback(() => {
-    const { common, lobby } = store.getState();
-    if (common.isPagination) return;
-    void dispatch(eventsListing(lobby.page, false));
-  }, [dispatch, store]);
+    void dispatch(lobbyNextPage());
+  }, [dispatch]);
 
   const onClickEventCell = useCallback((id: number) => {
     NavigationService.navigate(Navigations.Landing.EVENTDETAILS, { event_id: id });
@@ -194,10 +181,7 @@ export function useLobby() {
   /** One game's first page, replacing the list; no flag and no loader while it loads. */
   const onCallbackAction = useCallback(
     async (game: SportRecord) => {
-      await dispatch(toggleLoader(true));
-      await dispatch(resetUpcomingEvents());
-      await dispatch(eventsListing(gamePage(game)));
-      markIfEmpty();
+      markIfEmpty(await dispatch(lobbyFilterPage(game)));
     },
     [dispatch, markIfEmpty],
   );
@@ -225,11 +209,9 @@ export function useLobby() {
       setFilterType(ALL_EVENTS);
       setBackgroundImage(Images.CsgoLobbyCover);
       setActiveSlide(0);
-      await dispatch(toggleLoader(true));
-      await dispatch(resetUpcomingEvents());
-      await dispatch(eventsListing(Api.InitialPage));
+      const empty = await dispatch(lobbyFilterPage(null));
       toFirstCard();
-      markIfEmpty();
+      markIfEmpty(empty);
     },
     [dispatch, markIfEmpty, onCallbackAction, setFilterType, setTicket, toFirstCard],
   );
@@ -255,7 +237,7 @@ export function useLobby() {
         return;
       }
       if (tap.kind === 'edit') {
-        dispatch(resetSuccessResponse());
+        dispatch(ticketAnswerCleared());
         NavigationService.navigate(Navigations.Landing.UPDATECONTEST, {
           userContestId: tap.userContestId,
           title: tap.title,
@@ -275,12 +257,11 @@ export function useLobby() {
     setShowTicketContainer(false);
     setUserContestId(undefined);
     setTicket(false);
-    await dispatch(resetContest());
+    await dispatch(ticketClosed());
     setInitialState();
-    await dispatch(resetUpcomingEvents());
-    await getInitialData();
+    markIfEmpty(await dispatch(lobbyRestart()));
     toFirstCard();
-  }, [dispatch, getInitialData, setInitialState, setShowTicketContainer, setTicket, toFirstCard]);
+  }, [dispatch, markIfEmpty, setInitialState, setShowTicketContainer, setTicket, toFirstCard]);
 
   const completeTicketCreation = useCallback(() => {
     void onClickTicketContainerClose();

@@ -6,15 +6,15 @@ import { Alert as Messages, Navigations, StandingData } from '../../../constants
 import { type TicketCategory } from '../../../constants/standingData';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useScreenNavigation } from '../../../navigation/screenProps';
-import {
-  resetSuccessResponse,
-  sendTicket,
-  toggleLoader,
-  viewContest,
-} from '../../../store/actions';
-import { type AppThunk } from '../../../store/configureAppStore';
+import { sendTicket } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectAppLocationUpdate, selectTicketDetail } from '../../../store/selectors';
+import {
+  loaderClearedAfter,
+  ticketViewOpened,
+  underLoader,
+  useGuardedDispatch,
+} from '../../../store/loading';
+import { selectAppLocationUpdate } from '../../../store/selectors';
 import { Alert } from '../../../utils/Alert';
 import {
   askLocationPermission,
@@ -33,10 +33,6 @@ export interface UpdateContestOptions {
   isFromStanding: boolean;
 }
 
-/** The ticket list as the store holds it now, read inside a step. */
-const storedTicket = (): AppThunk<TicketRecord | undefined> => (_dispatch, getState) =>
-  selectTicketDetail(getState())[0];
-
 /**
  * The ticket view and edit screen's state and actions: the mount sequence
  * (reset, load, count, all categories collapsed), the category toggle, the
@@ -52,26 +48,19 @@ export function useUpdateContest({ userContestId, isFromStanding }: UpdateContes
   // The categories are flipped in place on the shared table: a counter redraws.
   const [, setLayoutVersion] = useState(0);
   const confirming = useRef(false);
-  const mounted = useRef(true);
+  const guarded = useGuardedDispatch();
 
   // Once, on mount; there is no focus handling, so a trip away keeps the edits.
   const startCount = useEffectEvent((record: TicketRecord | undefined) =>
     setStatsCount(storedStatsCount(record)),
   );
   useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      await dispatch(resetSuccessResponse());
-      if (userContestId != null) await dispatch(viewContest(userContestId));
-      if (!mounted.current) return;
-      startCount(dispatch(storedTicket()));
+    void guarded(ticketViewOpened(userContestId), (record) => {
+      startCount(record);
       for (const category of StandingData.EventData) category.isExpanded = false;
       setLayoutVersion((v) => v + 1);
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch, userContestId]);
+    });
+  }, [guarded, userContestId]);
 
   const updateLayout = useCallback((index: number) => {
     const category = StandingData.EventData[index];
@@ -81,32 +70,24 @@ export function useUpdateContest({ userContestId, isFromStanding }: UpdateContes
     setLayoutVersion((v) => v + 1);
   }, []);
 
-  const clearLoader = useCallback(() => dispatch(toggleLoader(false)), [dispatch]);
-
   const refuseWithoutPosition = useCallback(() => {
-    clearLoader();
     setTimeout(askLocationPermission, confirmGates.LOCATION_QUESTION_DELAY_MS);
-  }, [clearLoader]);
+  }, []);
 
-  /** The update itself: the address read again, the PUT, and the way back on a 200. */
+  /** The update itself: the address read again and the PUT; true once accepted. */
   const submit = useCallback(
-    async (body: TicketSubmission, entryId: number) => {
-      dispatch(toggleLoader(true));
+    async (body: TicketSubmission, entryId: number): Promise<boolean> => {
       const found = await readRequestPlace();
       if (found === null) {
         refuseWithoutPosition();
-        return;
+        return false;
       }
       const accepted = await dispatch(
         sendTicket(confirmGates.withAddress(body, found.location), entryId),
       );
-      clearLoader();
-      setTimeout(clearLoader, LOADER_FALLBACK_MS);
-      if (accepted === null) return;
-      if (navigation.canGoBack()) navigation.goBack();
-      NavigationService.navigate(Navigations.Landing.CONTEST);
+      return accepted !== null;
     },
-    [clearLoader, dispatch, navigation, refuseWithoutPosition],
+    [dispatch, refuseWithoutPosition],
   );
 
   /**
@@ -114,7 +95,6 @@ export function useUpdateContest({ userContestId, isFromStanding }: UpdateContes
    * position, and enough time before the start.
    */
   const passesGates = useCallback(async (): Promise<boolean> => {
-    dispatch(toggleLoader(true));
     const position = await checkDevicePosition(
       positionReport(dispatch, appLocationUpdate === true),
       { geocode: true },
@@ -125,14 +105,18 @@ export function useUpdateContest({ userContestId, isFromStanding }: UpdateContes
     }
     const refusal = confirmGates.startTimeRefusal(contestDetail[0]?.event?.scheduled, true);
     if (refusal !== null) {
-      clearLoader();
       DropDownHolder.setAlert(Messages.Type.INFO, NO_TITLE, refusal);
       return false;
     }
     return true;
-  }, [appLocationUpdate, clearLoader, contestDetail, dispatch, refuseWithoutPosition]);
+  }, [appLocationUpdate, contestDetail, dispatch, refuseWithoutPosition]);
 
-  /** CONFIRM: one at a time; a press while one runs is ignored. */
+  /**
+   * CONFIRM: one at a time; a press while one runs is ignored. The gates and
+   * the update run under the app-wide loader, which clears when they end (and
+   * once more a while after an update was sent); an accepted update goes back
+   * to My contests.
+   */
   const contestSubmit = useCallback(async () => {
     if (isFromStanding || userContestId == null || confirming.current) return;
     if (!isSendableCount(statsCount)) {
@@ -140,23 +124,34 @@ export function useUpdateContest({ userContestId, isFromStanding }: UpdateContes
       return;
     }
     confirming.current = true;
-    let started = false;
     try {
-      if (!(await passesGates())) return;
-      // Started, not awaited: the press is over once the update is under way.
-      const body = createTicketData(contestDetail, statsCount, {});
-      started = true;
-      void submit(body, userContestId)
-        .catch(clearLoader)
-        .finally(() => {
-          confirming.current = false;
-        });
+      const outcome = await dispatch(
+        underLoader(async (): Promise<'refused' | 'sent' | 'accepted'> => {
+          if (!(await passesGates())) return 'refused';
+          const body = createTicketData(contestDetail, statsCount, {});
+          return (await submit(body, userContestId)) ? 'accepted' : 'sent';
+        }),
+      );
+      if (outcome === 'refused') return;
+      dispatch(loaderClearedAfter(LOADER_FALLBACK_MS));
+      if (outcome !== 'accepted') return;
+      if (navigation.canGoBack()) navigation.goBack();
+      NavigationService.navigate(Navigations.Landing.CONTEST);
     } catch {
-      clearLoader();
+      // The loader has cleared; the press may be tried again.
     } finally {
-      if (!started) confirming.current = false;
+      confirming.current = false;
     }
-  }, [clearLoader, contestDetail, isFromStanding, passesGates, statsCount, submit, userContestId]);
+  }, [
+    contestDetail,
+    dispatch,
+    isFromStanding,
+    navigation,
+    passesGates,
+    statsCount,
+    submit,
+    userContestId,
+  ]);
 
   return {
     ...answers,

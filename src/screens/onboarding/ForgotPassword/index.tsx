@@ -5,8 +5,9 @@ import { Entrance } from '../../../components/Entrance';
 import { OnboardingTextField } from '../../../components/OnboardingTextField';
 import { useResponsive } from '../../../components/responsive';
 import { Alert, Colors, Fonts, Strings } from '../../../constants';
-import { sendPasswordLink, toggleLoader } from '../../../store/actions';
+import { sendPasswordLink } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
+import { underLoader } from '../../../store/loading/loader';
 import { Validations } from '../../../utils/Validations';
 import { FormFooter } from '../common/FormFooter';
 import { FormLogo } from '../common/FormLogo';
@@ -34,9 +35,7 @@ export default function ForgotPassword() {
   const [sendButton, setSendButton] = useState(false);
 
   const send = async (values: ForgotPasswordFormValues) => {
-    dispatch(toggleLoader(true));
-    const { sent, message } = sendOutcome(await dispatch(sendPasswordLink(values)));
-    dispatch(toggleLoader(false));
+    const { sent, message } = sendOutcome(await dispatch(underLoader(sendPasswordLink(values))));
     setSendButton(sent);
     if (message !== null) {
       setTimeout(() => {

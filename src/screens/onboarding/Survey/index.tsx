@@ -6,8 +6,9 @@ import { SurveyPager } from '../../../components/SurveyPager';
 import { Colors, Fonts, Navigations } from '../../../constants';
 import { useBackKey } from '../../../navigation/backKey';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { saveSurveyAnswers, toggleLoader } from '../../../store/actions';
+import { saveSurveyAnswers } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
+import { loaderPause, underLoader } from '../../../store/loading/loader';
 import { ProgressBar } from './ProgressBar';
 import { Age } from './steps/Age';
 import { FavoriteGame } from './steps/FavoriteGame';
@@ -36,11 +37,9 @@ export default function Survey() {
   // The back key stays inside the survey: there is nothing behind it to go back to.
   useBackKey(() => true);
 
+  /** The loader over the short pause before the next page. */
   const nextQuestion = useCallback(() => {
-    setTimeout(() => {
-      setPageIndex(pageAfter);
-      dispatch(toggleLoader(false));
-    }, NEXT_QUESTION_DELAY_MS);
+    void dispatch(loaderPause(NEXT_QUESTION_DELAY_MS)).then(() => setPageIndex(pageAfter));
   }, [dispatch]);
 
   const answer = useCallback(
@@ -54,15 +53,9 @@ export default function Survey() {
   const completeSurvey = useCallback(
     async (username?: string) => {
       Keyboard.dismiss();
-      dispatch(toggleLoader(true));
       answers.current = withAnswer(answers.current, 'twitch_account_username', username);
-      const saved = await dispatch(saveSurveyAnswers(answers.current));
-      if (saved) {
-        dispatch(toggleLoader(false));
-        NavigationService.navigate(Navigations.Landing.LOBBY);
-      } else {
-        dispatch(toggleLoader(false));
-      }
+      const saved = await dispatch(underLoader(saveSurveyAnswers(answers.current)));
+      if (saved) NavigationService.navigate(Navigations.Landing.LOBBY);
     },
     [dispatch],
   );

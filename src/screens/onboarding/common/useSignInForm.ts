@@ -6,6 +6,7 @@ import { type AnyObjectSchema } from 'yup';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { type SendOutcome, useSendGuard } from '../../../components/useSendGuard';
 import { Alert } from '../../../constants';
+import { useLater } from '../../../utils/useLater';
 import { bannerMessage, shownError } from '../../common/formRules';
 
 /** How long after a sign-in form loses focus its values are cleared. */
@@ -85,13 +86,7 @@ export function useSignInForm<V extends FormikValues>({
     resetForm.current = form.resetForm;
     leave.current = onLeave;
   });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const later = useLater();
 
   useFocusEffect(
     useCallback(() => {
@@ -100,11 +95,9 @@ export function useSignInForm<V extends FormikValues>({
         setIsLoaded(false);
         Keyboard.dismiss();
         leave.current?.();
-        setTimeout(() => {
-          if (mounted.current) resetForm.current();
-        }, FORM_RESET_DELAY_MS);
+        later(() => resetForm.current(), FORM_RESET_DELAY_MS);
       };
-    }, []),
+    }, [later]),
   );
 
   const check = async (): Promise<SendOutcome> => {

@@ -7,15 +7,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../store';
-import {
-  playerListing,
-  playerSearch,
-  RESEARCH_FIRST_PAGE,
-  resetPlayerListing,
-  resetTeamListing,
-  teamListing,
-  teamSearch,
-} from '../../../store/actions';
+import { playerListing, playerSearch, teamListing, teamSearch } from '../../../store/actions';
+import { researchStartOver } from '../../../store/loading';
 import {
   canPage,
   canRefresh,
@@ -65,11 +58,9 @@ export function useResearchSearch() {
   const startOver = useCallback(
     async (index: number, afterReset?: () => void) => {
       const accept = begin();
-      await dispatch(index === PLAYERS_TAB ? resetPlayerListing() : resetTeamListing());
-      afterReset?.();
-      await loadPage(index, RESEARCH_FIRST_PAGE, accept);
+      await dispatch(researchStartOver(index === PLAYERS_TAB, accept, afterReset));
     },
-    [begin, dispatch, loadPage],
+    [begin, dispatch],
   );
 
   const restart = useCallback(

@@ -10,7 +10,8 @@ import {
 } from '../../../components';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { RemotePicture } from '../../../components/RemotePicture';
-import { Colors, Fonts, Images, LoadTexts, Strings } from '../../../constants';
+import { Colors, Fonts, Images, Strings } from '../../../constants';
+import { LoadTexts } from '../../../constants/loadTexts';
 import { type ResearchSubject } from '../../../constants/navigations';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { teamRun, type TeamView, useLoad } from '../../../store/loading';

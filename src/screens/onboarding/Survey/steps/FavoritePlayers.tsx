@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { DropDownHolder } from '../../../../components/DropDownHolder';
 import { Alert, Strings } from '../../../../constants';
-import { toggleLoader } from '../../../../store/actions';
-import { useAppDispatch } from '../../../../store/hooks';
 import { togglePlayer } from '../playerChoice';
 import { type OptionId } from '../surveyAnswers';
 import { ChoiceStep } from './ChoiceStep';
@@ -16,7 +14,6 @@ export interface FavoritePlayersProps {
 
 /** Page 4: up to three favourite players, tapped on and off. */
 export function FavoritePlayers({ nextQuestion, selectedFavoritePlayer }: FavoritePlayersProps) {
-  const dispatch = useAppDispatch();
   const options = useSurveyOptions('players');
   const [chosen, setChosen] = useState<OptionId[]>([]);
 
@@ -34,13 +31,9 @@ export function FavoritePlayers({ nextQuestion, selectedFavoritePlayer }: Favori
         selectedFavoritePlayer(next.chosen);
       }}
       nextEnabled={chosen.length > 0}
-      onNext={() => {
-        dispatch(toggleLoader(true));
-        nextQuestion();
-      }}
+      onNext={nextQuestion}
       onSkip={() => {
         setChosen([]);
-        dispatch(toggleLoader(true));
         nextQuestion();
         selectedFavoritePlayer();
       }}

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { toggleLoader } from '../../../../store/actions';
-import { useAppDispatch } from '../../../../store/hooks';
 import { type OptionId } from '../surveyAnswers';
 import { ChoiceStep } from './ChoiceStep';
 import { type StepOption } from './options';
@@ -23,11 +21,9 @@ export function SingleChoiceStep<Id extends OptionId>({
   onAnswer,
   nextQuestion,
 }: SingleChoiceStepProps<Id>) {
-  const dispatch = useAppDispatch();
   const [choice, setChoice] = useState<number | null>(null);
 
   const moveOn = () => {
-    dispatch(toggleLoader(true));
     nextQuestion();
   };
 

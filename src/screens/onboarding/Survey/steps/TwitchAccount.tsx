@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { FormTextField } from '../../../../components/FormTextField';
 import { PrimaryButton } from '../../../../components/PrimaryButton';
 import { useResponsive } from '../../../../components/responsive';
 import { Strings } from '../../../../constants';
+import { useLater } from '../../../../utils/useLater';
 import { canSubmitUsername, USERNAME_MAX_LENGTH, usernameError } from '../twitchRule';
 import { QuestionLine } from './ChoiceStep';
 
@@ -27,23 +28,15 @@ export function TwitchAccount({ completeSurvey }: TwitchAccountProps) {
   const error = usernameError(username);
   const shownError = form.touched.username ? error : undefined;
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const later = useLater();
   const { resetForm } = form;
   useFocusEffect(
     useCallback(
       () => () => {
         Keyboard.dismiss();
-        setTimeout(() => {
-          if (mounted.current) resetForm();
-        }, RESET_DELAY_MS);
+        later(resetForm, RESET_DELAY_MS);
       },
-      [resetForm],
+      [later, resetForm],
     ),
   );
 
