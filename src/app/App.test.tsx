@@ -7,7 +7,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { backButtonFake } from '../platform/backButton/fake';
 import { platformFake } from '../platform/device/fake';
 import { geocoderFake } from '../platform/geocoder/fake';
-import { imagePickerFake } from '../platform/imagePicker/fake';
+import { pictureLeftoversFake } from '../platform/pictureLeftovers/fake';
 import { toggleLoader } from '../store/actions';
 import { type AppStore } from '../store/configureAppStore';
 import App, { drawer, LEFTOVER_SWEEP_DELAY_MS } from './App';
@@ -164,9 +164,9 @@ test('the back key on the first screen of a branch is left to the platform', asy
 
 test("an earlier run's picture files are swept once, after the start", async () => {
   render(<App />);
-  expect(imagePickerFake.calls.sweeps).toBe(0);
+  expect(pictureLeftoversFake.calls.sweeps).toBe(0);
   await act(async () => {
     jest.advanceTimersByTime(LEFTOVER_SWEEP_DELAY_MS);
   });
-  expect(imagePickerFake.calls.sweeps).toBe(1);
+  expect(pictureLeftoversFake.calls.sweeps).toBe(1);
 });

@@ -16,10 +16,10 @@ import { resolvingNavigator } from '../navigation/resolvingNavigator';
 import { type RootSwitchParamList } from '../navigation/types';
 import { platform } from '../platform/device';
 import { dialog } from '../platform/dialog';
-import { imagePicker } from '../platform/imagePicker';
 import { keyboard } from '../platform/keyboard';
 import { orientation } from '../platform/orientation';
 import { payments } from '../platform/payments';
+import { pictureLeftovers } from '../platform/pictureLeftovers';
 import { toggleLoader } from '../store/actions/common';
 import { stripeInit } from '../store/actions/stripe';
 import { configureAppStore } from '../store/configureAppStore';
@@ -72,7 +72,7 @@ export default function App() {
   useEffect(() => {
     stripeInit();
     // Off the start path: files an earlier run's picks left behind.
-    const sweep = setTimeout(() => void imagePicker.sweepLeftovers(), LEFTOVER_SWEEP_DELAY_MS);
+    const sweep = setTimeout(() => void pictureLeftovers.sweep(), LEFTOVER_SWEEP_DELAY_MS);
     // The display stays upright except on the live stream screen, which unlocks it.
     void orientation.lockToPortrait();
     const subscription = AppState.addEventListener('change', (next) => {

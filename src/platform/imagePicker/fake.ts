@@ -23,7 +23,6 @@ const calls = {
   titles: [] as string[],
   plans: [] as ShrinkPlan[],
   discarded: [] as string[],
-  sweeps: 0,
 };
 /** Files made by picks and reductions that nobody discarded yet. */
 const live = new Set<string>();
@@ -70,9 +69,6 @@ const steps: PictureSteps = {
 
 export const imagePicker: IdentityImagePicker = {
   take: (title, options) => takePicture(steps, title, options),
-  async sweepLeftovers() {
-    calls.sweeps += 1;
-  },
 };
 
 /** Test controls: the next picks and reductions, and every file still kept. */
@@ -104,7 +100,6 @@ export const imagePickerFake = {
     calls.titles.length = 0;
     calls.plans.length = 0;
     calls.discarded.length = 0;
-    calls.sweeps = 0;
     live.clear();
   },
 };

@@ -2,7 +2,6 @@ import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { dialog } from '../dialog';
 import { reduce } from './reduce';
-import { sweepLeftovers } from './sweep';
 import { takePicture } from './takePicture';
 import { type IdentityImagePicker, type PickAnswer, type PictureSteps } from './types';
 
@@ -69,7 +68,6 @@ const steps: PictureSteps = {
 /** Identity pictures on phones; the cache files of a pick never outlive it. */
 export const imagePicker: IdentityImagePicker = {
   take: (title, options) => takePicture(steps, title, options),
-  sweepLeftovers,
 };
 
 export default imagePicker;

@@ -38,7 +38,6 @@ const steps: PictureSteps = {
 export const imagePicker: IdentityImagePicker = {
   take: (title, options) => takePicture(steps, title, options),
   // Object URLs end with the page: nothing outlives a run.
-  sweepLeftovers: async () => {},
 };
 
 export default imagePicker;

@@ -1,5 +1,5 @@
+import { type CachedFile, leftovers } from '../pictureLeftovers/leftovers';
 import { base64OfSize, imagePickerFake } from './fake';
-import { type CachedFile, leftovers } from './leftovers';
 import { takePicture } from './takePicture';
 import { type PictureAnswer } from './types';
 

@@ -61,9 +61,4 @@ export interface IdentityImagePicker {
    * temporary file it made is deleted before it answers, whatever the road.
    */
   take(title: string, options?: TakeOptions): Promise<PictureAnswer>;
-  /**
-   * Deletes the files picks of an earlier run left behind (an app closed
-   * during a pick). Cheap, never throws, and touches no file of this run.
-   */
-  sweepLeftovers(): Promise<void>;
 }
