@@ -64,7 +64,8 @@ const screenRestrictions = {
   paths: [],
   patterns: [
     {
-      group: ['**/api/services'],
+      // A service's wire types (`<area>Types` beside it) may be imported; the service itself not.
+      group: ['**/api/services/*', '!**/api/services/*Types'],
       message:
         'A screen never calls a service: read through selectors, act through a thunk or the screen’s use<Screen> hook.',
     },

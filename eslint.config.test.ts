@@ -196,6 +196,11 @@ describe('layer boundaries', () => {
       "import { DropDownHolder } from '../../components/DropDownHolder';\nexport const spy = () => DropDownHolder;\n",
     ],
     [
+      'a screen importing the wire types beside a service',
+      'src/screens/lobby/Lobby/LobbyCell.tsx',
+      "import { type EventRecord } from '../../../api/services/eventTypes';\nexport const id = (e: EventRecord) => e.id;\n",
+    ],
+    [
       'a screen importing the store index for its hooks',
       'src/screens/splash/Splash.tsx',
       "import { useAppDispatch } from '../../store';\nexport const use = useAppDispatch;\n",

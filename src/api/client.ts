@@ -9,7 +9,7 @@ import {
 import { Alert, Api, Navigations } from '../constants';
 import { clientCallbacks } from './clientCallbacks';
 import { FAILURE_REACTION_DELAY_MS, showError, SOMETHING_WENT_WRONG } from './clientPolicy';
-import { type ApiAnswer } from './types';
+import { type ApiAnswer } from './wire';
 
 /** Per-request time-out. */
 export const REQUEST_TIMEOUT_MS = 20000;

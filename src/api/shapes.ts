@@ -1,4 +1,4 @@
-import { type PagedResults, type ServerRecord } from './types';
+import { type PagedResults, type ServerRecord } from './wire';
 
 /**
  * The checks an answer's body passes before anything stores or draws it.

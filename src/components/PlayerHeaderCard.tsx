@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { type PlayerDetailRecord } from '../api/types';
+import { type PlayerDetailRecord } from '../api/services/researchTypes';
 import { Colors, Fonts, Images, Strings } from '../constants';
 import { RemotePicture } from './RemotePicture';
 import { useResponsive } from './responsive';

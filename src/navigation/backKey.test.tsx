@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CreateTicketServices, LobbyServices } from '../api';
+import { type FeaturedContest } from '../api/services/eventTypes';
 import { failed, succeeded } from '../api/testing/outcomes';
-import { type FeaturedContest } from '../api/types';
 import App from '../app/App';
 import { backButtonFake } from '../platform/backButton/fake';
 import { saveUserInfo } from '../store/actions';

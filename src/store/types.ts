@@ -1,26 +1,26 @@
+import { type UserContest } from '../api/services/contestTypes';
 import {
-  type ApiAnswer,
   type EventContestItem,
   type EventRecord,
   type FeaturedContest,
-  type KycRecord,
-  type LastMatchRecord,
-  type LiveTicketRecord,
+  type SportRecord,
+} from '../api/services/eventTypes';
+import { type LiveTicketRecord } from '../api/services/liveTypes';
+import {
   type NotificationRecord,
   type NotificationSettingSection,
-  type PagedResults,
+} from '../api/services/notificationTypes';
+import { type KycRecord, type TransactionRecord } from '../api/services/paymentTypes';
+import {
+  type LastMatchRecord,
   type PlayerDetailRecord,
   type PlayerListItem,
-  type ServerRecord,
-  type SportRecord,
-  type StandingRecord,
-  type StandingRow,
   type TeamListItem,
   type TeamStatsRecord,
-  type TicketRecord,
-  type TransactionRecord,
-  type UserContest,
-} from '../api/types';
+} from '../api/services/researchTypes';
+import { type StandingRecord, type StandingRow } from '../api/services/standingTypes';
+import { type TicketRecord } from '../api/services/ticketTypes';
+import { type ApiAnswer, type PagedResults, type ServerRecord } from '../api/wire';
 import { type ActionTypes } from '../constants';
 import { type SignedInUser } from './records';
 import { type SESSION_ENDED } from './sessionEnded';

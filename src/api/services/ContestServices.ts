@@ -2,7 +2,8 @@ import { Api, UserDetails } from '../../constants';
 import { apiPath } from '../paths';
 import { NOT_SENT, type Outcome, request } from '../request';
 import { isUserContest, paged } from '../shapes';
-import { type PagedResults, type UserContest } from '../types';
+import { type PagedResults } from '../wire';
+import { type UserContest } from './contestTypes';
 
 /** A page key: the query of one page of a list, as the server's `next` carries it. */
 export type PageKey = string | null | undefined;

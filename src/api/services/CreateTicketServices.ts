@@ -2,12 +2,8 @@ import { Api } from '../../constants';
 import { idSegment, pathWithId, type PathId, queryValue } from '../paths';
 import { type Outcome, request } from '../request';
 import { type Check, isRecord, paged, recordWith, type Shape } from '../shapes';
-import {
-  type JoinAnswer,
-  type PagedResults,
-  type TicketRecord,
-  type TicketSubmission,
-} from '../types';
+import { type PagedResults } from '../wire';
+import { type JoinAnswer, type TicketRecord, type TicketSubmission } from './ticketTypes';
 
 const { USER_CONTEST_LIST, SUBMIT_CONTEST, VIEW_CONTEST, UPDATE_CONTEST } = Api.createTicket;
 

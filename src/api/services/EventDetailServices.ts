@@ -2,7 +2,8 @@ import { Api } from '../../constants';
 import { pathWithId, type PathId } from '../paths';
 import { type Outcome, request, withQuery } from '../request';
 import { hasContest, isEvent, paged, record } from '../shapes';
-import { type EventContestItem, type EventRecord, type PagedResults } from '../types';
+import { type PagedResults } from '../wire';
+import { type EventContestItem, type EventRecord } from './eventTypes';
 
 export type ContestListOutcome = Outcome<PagedResults<EventContestItem>>;
 

@@ -1,12 +1,8 @@
 import { Api } from '../../constants';
 import { type Outcome, query, request } from '../request';
 import { isEvent, paged } from '../shapes';
-import {
-  type EventRecord,
-  type FeaturedContest,
-  type PagedResults,
-  type SportRecord,
-} from '../types';
+import { type PagedResults } from '../wire';
+import { type EventRecord, type FeaturedContest, type SportRecord } from './eventTypes';
 
 export type PagedOutcome<T> = Outcome<PagedResults<T>>;
 

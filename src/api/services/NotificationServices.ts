@@ -2,7 +2,8 @@ import { Api } from '../../constants';
 import { type PathId } from '../paths';
 import { type Outcome, request } from '../request';
 import { anyBody, paged } from '../shapes';
-import { type NotificationRecord, type PagedResults } from '../types';
+import { type PagedResults } from '../wire';
+import { type NotificationRecord } from './notificationTypes';
 
 /** Mark as read: one entry by id, or every entry when `ids` is left out. */
 export interface NotificationReadRequest {

@@ -3,18 +3,20 @@ import { session } from '../../store/session';
 import { pathWithId } from '../paths';
 import { NOT_SENT, type Outcome, request } from '../request';
 import { paged, record } from '../shapes';
+import { type PagedResults } from '../wire';
+import {
+  type NotificationSettingChange,
+  type NotificationSettingSection,
+} from './notificationTypes';
 import {
   type BankAccountRequest,
   type CardToken,
   type DepositRequest,
-  type NotificationSettingChange,
-  type NotificationSettingSection,
   type KycRecord,
   type KycUpdateRequest,
-  type PagedResults,
   type TransactionRecord,
   type WithdrawRequest,
-} from '../types';
+} from './paymentTypes';
 
 const { Payment } = Api;
 

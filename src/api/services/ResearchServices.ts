@@ -2,15 +2,15 @@ import { Api } from '../../constants';
 import { pathWithId, type PathId, queryValue } from '../paths';
 import { NOT_SENT, type Outcome, request } from '../request';
 import { isEvent, paged, record } from '../shapes';
+import { type PagedResults } from '../wire';
 import {
   type CsgoPlayerRecord,
   type LastMatchRecord,
   type LolPlayerRecord,
-  type PagedResults,
   type PlayerListItem,
   type TeamListItem,
   type TeamStatsRecord,
-} from '../types';
+} from './researchTypes';
 
 export type ResearchPage<T> = Outcome<PagedResults<T>>;
 

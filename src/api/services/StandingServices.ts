@@ -2,13 +2,11 @@ import { Api } from '../../constants';
 import { apiPath, type PathId, pathWithId } from '../paths';
 import { type Outcome, request } from '../request';
 import { isMatchDetail, paged, record } from '../shapes';
-import {
-  type EventRecord,
-  type PagedResults,
-  type StandingRow,
-  type TeamStatsRecord,
-  type UserContest,
-} from '../types';
+import { type PagedResults } from '../wire';
+import { type UserContest } from './contestTypes';
+import { type EventRecord } from './eventTypes';
+import { type TeamStatsRecord } from './researchTypes';
+import { type StandingRow } from './standingTypes';
 
 /** A contest's standings, one entry's match statistics, and a team for the match preview. */
 export const StandingServices = {

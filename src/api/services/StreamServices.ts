@@ -2,14 +2,12 @@ import { Api } from '../../constants';
 import { type PathId, pathWithId, queryValue } from '../paths';
 import { mapOutcome, NOT_SENT, type Outcome, request } from '../request';
 import { hasContest, isEvent, paged } from '../shapes';
-import {
-  type EventRecord,
-  type LiveTicketRecord,
-  type PagedResults,
-  type UserContest,
-} from '../types';
+import { type PagedResults } from '../wire';
 import { type PageKey } from './ContestServices';
+import { type UserContest } from './contestTypes';
+import { type EventRecord } from './eventTypes';
 import { orderByPrize } from './liveEntryOrder';
+import { type LiveTicketRecord } from './liveTypes';
 
 /** The streams list, the user's entries in a live match, and one entry's live points. */
 export const StreamServices = {

@@ -2,7 +2,9 @@ import { Api, UserDetails } from '../../constants';
 import { pathWithId } from '../paths';
 import { any2xx, NOT_SENT, type Outcome, request } from '../request';
 import { paged, record } from '../shapes';
-import { type PagedResults, type ServerRecord, type SportRecord, type UserRecord } from '../types';
+import { type PagedResults, type ServerRecord } from '../wire';
+import { type SportRecord } from './eventTypes';
+import { type UserRecord } from './userTypes';
 
 /** One option of the age, location, team and player lists. */
 export interface SurveyChoice extends ServerRecord {

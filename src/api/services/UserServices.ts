@@ -5,7 +5,7 @@ import { Helper } from '../../utils/Helper';
 import { pathWithId, type PathId } from '../paths';
 import { any2xx, request, type Outcome } from '../request';
 import { isRecord } from '../shapes';
-import { type UserRecord } from '../types';
+import { type UserRecord } from './userTypes';
 
 /** The login form as the screen hands it over. */
 export interface LoginForm {

@@ -1,4 +1,4 @@
-import { type UserContest } from '../types';
+import { type UserContest } from './contestTypes';
 
 /** A prize as a number: a finite number or numeric text; anything else has none. */
 function prizeValue(value: unknown): number | null {

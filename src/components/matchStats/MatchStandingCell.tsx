@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { type PlayerMatchStats } from '../../api/types';
+import { type PlayerMatchStats } from '../../api/services/eventTypes';
 import { Colors, Fonts } from '../../constants';
 import { useResponsive } from '../responsive';
 import { playerColumns } from './statTables';

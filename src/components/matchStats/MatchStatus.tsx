@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { type TeamMatchStats } from '../../api/types';
+import { type TeamMatchStats } from '../../api/services/eventTypes';
 import { Colors, Fonts } from '../../constants';
 import { StatFormat } from '../../utils/StatFormat';
 import { useResponsive } from '../responsive';

@@ -1,4 +1,4 @@
-import { type EventContestItem, type EventRecord } from '../../api/types';
+import { type EventContestItem, type EventRecord } from '../../api/services/eventTypes';
 
 /** A small event for the lobby's widget tests: Alpha (with a picture) against Beta (without). */
 export function testEvent(overrides: Partial<EventRecord> = {}): EventRecord {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { CreateTicketServices, UserServices } from '../../api';
 import { client } from '../../api/client';
-import { type TicketSubmission } from '../../api/types';
+import { type TicketSubmission } from '../../api/services/ticketTypes';
 import { DropdownAlert } from '../../components/DropdownAlert';
 import { DropDownHolder } from '../../components/DropDownHolder';
 import { Api, UserDetails } from '../../constants';

@@ -1,7 +1,11 @@
 import { CreateTicketServices, type TicketOutcome } from '../../api';
 import { showBanner } from '../../api/clientCallbacks';
 import { type PathId } from '../../api/paths';
-import { type JoinAnswer, type TicketRecord, type TicketSubmission } from '../../api/types';
+import {
+  type JoinAnswer,
+  type TicketRecord,
+  type TicketSubmission,
+} from '../../api/services/ticketTypes';
 import { ActionTypes, Alert } from '../../constants';
 import { type AppThunk } from '../configureAppStore';
 import { session } from '../session';

@@ -1,12 +1,8 @@
 import { type Dispatch } from '@reduxjs/toolkit';
 import { LobbyServices } from '../../api';
 import { query } from '../../api/request';
-import {
-  type ApiAnswer,
-  type EventRecord,
-  type PagedResults,
-  type SportRecord,
-} from '../../api/types';
+import { type EventRecord, type SportRecord } from '../../api/services/eventTypes';
+import { type ApiAnswer, type PagedResults } from '../../api/wire';
 import { ActionTypes, Api } from '../../constants';
 import { nextTurn } from '../../utils/nextTurn';
 import { SplitUrl } from '../../utils/SplitUrl';

@@ -1,5 +1,5 @@
 import { type Outcome } from '../../api/request';
-import { type ApiAnswer } from '../../api/types';
+import { type ApiAnswer } from '../../api/wire';
 
 /**
  * The one place where a request's outcome becomes what an action creator

@@ -2,12 +2,9 @@ import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { PaymentServices } from '../../api';
 import { FAILURE_REACTION_DELAY_MS } from '../../api/client';
 import { openRoute, showBanner } from '../../api/clientCallbacks';
+import { type NotificationSettingChange } from '../../api/services/notificationTypes';
+import { type CardToken, type KycUpdateRequest } from '../../api/services/paymentTypes';
 import { isRecord } from '../../api/shapes';
-import {
-  type CardToken,
-  type KycUpdateRequest,
-  type NotificationSettingChange,
-} from '../../api/types';
 import { ActionTypes, Alert, Navigations } from '../../constants';
 import { SplitUrl } from '../../utils/SplitUrl';
 import { type AppThunk, type RootState } from '../configureAppStore';

@@ -1,6 +1,6 @@
 import { ResearchServices, type ResearchPage } from '../../api';
 import { type PathId } from '../../api/paths';
-import { type PlayerListItem, type TeamListItem } from '../../api/types';
+import { type PlayerListItem, type TeamListItem } from '../../api/services/researchTypes';
 import { ActionTypes } from '../../constants';
 import { SplitUrl } from '../../utils/SplitUrl';
 import { type AppThunk } from '../configureAppStore';

@@ -1,7 +1,7 @@
 import { StreamServices } from '../../api';
 import { type PathId } from '../../api/paths';
 import { type PageKey } from '../../api/services/ContestServices';
-import { type EventRecord } from '../../api/types';
+import { type EventRecord } from '../../api/services/eventTypes';
 import { ActionTypes } from '../../constants';
 import { SplitUrl } from '../../utils/SplitUrl';
 import { type AppThunk } from '../configureAppStore';

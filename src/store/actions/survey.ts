@@ -1,5 +1,6 @@
 import { SurveyServices, type SurveyChoice } from '../../api';
-import { type PagedResults, type SportRecord } from '../../api/types';
+import { type SportRecord } from '../../api/services/eventTypes';
+import { type PagedResults } from '../../api/wire';
 import { type AppThunk } from '../configureAppStore';
 import { session } from '../session';
 import { bodyOf } from './outcome';

@@ -1,6 +1,6 @@
 import { showBanner } from '../../api/clientCallbacks';
 import { type PathId } from '../../api/paths';
-import { type TicketSubmission } from '../../api/types';
+import { type TicketSubmission } from '../../api/services/ticketTypes';
 import { Alert } from '../../constants';
 import { type LoadedSound, sound, type SoundAsset } from '../../platform/sound';
 import { type DevicePosition, type GeocodedAddress } from '../../utils/CurrentLocation';

@@ -8,7 +8,7 @@ import {
 } from '../../api';
 import { openRoute, showBanner } from '../../api/clientCallbacks';
 import { type PathId } from '../../api/paths';
-import { type ApiAnswer } from '../../api/types';
+import { type ApiAnswer } from '../../api/wire';
 import { ActionTypes, Alert, Navigations } from '../../constants';
 import { type AppThunk } from '../configureAppStore';
 import { type SignedInUser } from '../records';

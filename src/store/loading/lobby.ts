@@ -5,7 +5,7 @@
  * state (the filter, the overlay) and calls these.
  */
 import { query } from '../../api/request';
-import { type SportRecord } from '../../api/types';
+import { type SportRecord } from '../../api/services/eventTypes';
 import { Api } from '../../constants';
 import { eventsListing, featuredContestListing, resetUpcomingEvents } from '../actions/lobby';
 import { type AppThunk } from '../configureAppStore';

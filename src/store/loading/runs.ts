@@ -3,7 +3,8 @@
  * handing back what it stored (or null for a failed read) so that a screen
  * shows its own answer rather than whatever the shared store field holds.
  */
-import { type EventRecord, type StandingRecord, type StandingRow } from '../../api/types';
+import { type EventRecord } from '../../api/services/eventTypes';
+import { type StandingRecord, type StandingRow } from '../../api/services/standingTypes';
 import {
   getLastMatches,
   getTeamDetails,

@@ -1,5 +1,5 @@
 /** The ticket records' resets, as the screens around the ticket overlay ask for them. */
-import { type TicketRecord } from '../../api/types';
+import { type TicketRecord } from '../../api/services/ticketTypes';
 import {
   resetContest,
   resetSuccessResponse,

@@ -1,9 +1,5 @@
-import {
-  type EventRecord,
-  type TeamMatchStats,
-  type TeamRef,
-  type StandingRecord as StandingRecordShape,
-} from '../../api/types';
+import { type EventRecord, type TeamMatchStats, type TeamRef } from '../../api/services/eventTypes';
+import { type StandingRecord as StandingRecordShape } from '../../api/services/standingTypes';
 import { BaseModel, type SourceRecord } from './BaseModel';
 
 type Json = { readonly [key: string]: unknown };

@@ -1,4 +1,4 @@
-import { type KycStatus, type UserProfile, type UserRecord } from '../../api/types';
+import { type KycStatus, type UserProfile, type UserRecord } from '../../api/services/userTypes';
 import { BaseModel } from './BaseModel';
 
 /** Server keys of a user record and the names the app uses for them, in renaming order. */

@@ -1,4 +1,4 @@
-import { type UserRecord } from '../../api/types';
+import { type UserRecord } from '../../api/services/userTypes';
 import { BaseModel } from './BaseModel';
 import { signedInUserFrom, UserInfo } from './UserInfo';
 

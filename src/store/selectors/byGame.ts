@@ -3,7 +3,7 @@ import {
   type CsgoTeamRecord,
   type LolPlayerRecord,
   type LolTeamRecord,
-} from '../../api/types';
+} from '../../api/services/researchTypes';
 
 /** The two games whose records differ in shape. */
 export type Game = 'csgo' | 'lol';

@@ -4,7 +4,7 @@
  * a record or null, so no screen narrows a slice's unions itself. Each
  * selector answers the same value for the same state.
  */
-import { type KycRecord } from '../../api/types';
+import { type KycRecord } from '../../api/services/paymentTypes';
 import { type RootState } from '../configureAppStore';
 import { listOf, recordOf } from '../readers';
 import { byGame, type Game, type PlayerByGame, type TeamByGame } from './byGame';

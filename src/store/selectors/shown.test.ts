@@ -1,4 +1,5 @@
-import { type FeaturedContest, type NotificationRecord } from '../../api/types';
+import { type FeaturedContest } from '../../api/services/eventTypes';
+import { type NotificationRecord } from '../../api/services/notificationTypes';
 import { isShownFeatured, isShownNotification, shownOnly } from './shown';
 
 const event = { id: 7, scheduled: '2027-01-05T18:30:00Z', league: { name: 'Pro' } };

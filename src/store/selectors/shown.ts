@@ -1,4 +1,5 @@
-import { type FeaturedContest, type NotificationRecord } from '../../api/types';
+import { type FeaturedContest } from '../../api/services/eventTypes';
+import { type NotificationRecord } from '../../api/services/notificationTypes';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { type KycRecord } from '../../../api/types';
+import { type KycRecord } from '../../../api/services/paymentTypes';
 import { ActionTypes, Alert } from '../../../constants';
 import { datePickerFake } from '../../../platform/datePicker/fake';
 import { base64OfSize, imagePickerFake } from '../../../platform/imagePicker/fake';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { type KycRecord } from '../../../api/types';
+import { type KycRecord } from '../../../api/services/paymentTypes';
 import { FormTextField } from '../../../components/FormTextField';
 import { OptionPickerSheet } from '../../../components/OptionPickerSheet';
 import { PrimaryButton } from '../../../components/PrimaryButton';

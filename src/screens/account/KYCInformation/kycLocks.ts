@@ -1,4 +1,4 @@
-import { type KycRecord } from '../../../api/types';
+import { type KycRecord } from '../../../api/services/paymentTypes';
 
 /** The key of the backend's verdict map that locks each control of the form. */
 export const LOCK_KEYS = {

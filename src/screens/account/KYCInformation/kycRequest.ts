@@ -1,4 +1,4 @@
-import { type KycRecord, type KycUpdateRequest } from '../../../api/types';
+import { type KycRecord, type KycUpdateRequest } from '../../../api/services/paymentTypes';
 import { COUNTRY, type KycChoices, type KycFormValues, recordText } from './kycValues';
 
 /** What the picture values start with; the backend expects it exactly so, JPEG data and all. */

@@ -1,4 +1,4 @@
-import { type KycRecord } from '../../../api/types';
+import { type KycRecord } from '../../../api/services/paymentTypes';
 import { Alert } from '../../../constants';
 import { SELECT_STATE, kycStopMessage } from './kycChecks';
 import { isResubmissionReady, isValidVerdict, kycLocks, LOCK_KEYS } from './kycLocks';

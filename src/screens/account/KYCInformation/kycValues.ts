@@ -1,4 +1,4 @@
-import { type KycRecord } from '../../../api/types';
+import { type KycRecord } from '../../../api/services/paymentTypes';
 
 /** The KYC form's text values; the date, the state and the pictures live beside them. */
 export interface KycFormValues {

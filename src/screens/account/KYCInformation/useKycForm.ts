@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { type KycRecord } from '../../../api/types';
+import { type KycRecord } from '../../../api/services/paymentTypes';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { sendOutcome, useSendGuard } from '../../../components/useSendGuard';
 import { Alert } from '../../../constants';

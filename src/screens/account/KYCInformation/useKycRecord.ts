@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type KycRecord } from '../../../api/types';
+import { type KycRecord } from '../../../api/services/paymentTypes';
 import { kycDetail } from '../../../store/actions';
 import { useAppSelector } from '../../../store/hooks';
 import { useLoad } from '../../../store/loading';

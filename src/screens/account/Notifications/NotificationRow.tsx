@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { type NotificationRecord } from '../../../api/types';
+import { type NotificationRecord } from '../../../api/services/notificationTypes';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts } from '../../../constants';
 import { clock } from '../../../utils/clock';

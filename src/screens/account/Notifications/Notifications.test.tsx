@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Image } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { client } from '../../../api/client';
-import { type NotificationRecord } from '../../../api/types';
+import { type NotificationRecord } from '../../../api/services/notificationTypes';
 import { Api, Images } from '../../../constants';
 import { type Backend, fakeAppTimers, startStoreTest } from '../../../store/testing/mockBackend';
 import { renderScreen, served, settle } from '../../../testing';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useRef } from 'react';
 import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
-import { type NotificationRecord } from '../../../api/types';
+import { type NotificationRecord } from '../../../api/services/notificationTypes';
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Images, Strings } from '../../../constants';

@@ -1,5 +1,5 @@
 import { type ImageSourcePropType } from 'react-native';
-import { type NotificationRecord } from '../../../api/types';
+import { type NotificationRecord } from '../../../api/services/notificationTypes';
 import { Images, Navigations, type RouteParams } from '../../../constants';
 import dayjs from '../../../utils/dayjs';
 

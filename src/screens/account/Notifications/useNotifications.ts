@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { type NotificationRecord } from '../../../api/types';
+import { type NotificationRecord } from '../../../api/services/notificationTypes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { deleteNotification, notification, updateNotification } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

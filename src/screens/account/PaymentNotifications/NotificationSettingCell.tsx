@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { type NotificationSetting } from '../../../api/types';
+import { type NotificationSetting } from '../../../api/services/notificationTypes';
 import { useResponsive } from '../../../components';
 import { Colors, Fonts } from '../../../constants';
 import { ToggleSwitch } from './ToggleSwitch';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type NotificationSettingSection } from '../../../api/types';
+import { type NotificationSettingSection } from '../../../api/services/notificationTypes';
 import { ActionTypes } from '../../../constants';
 import { getSettingNotification, updateSettingNotification } from '../../../store/actions';
 import { renderScreen, settle } from '../../../testing';

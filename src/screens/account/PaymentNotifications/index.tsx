@@ -1,5 +1,8 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { type NotificationSetting, type NotificationSettingSection } from '../../../api/types';
+import {
+  type NotificationSetting,
+  type NotificationSettingSection,
+} from '../../../api/services/notificationTypes';
 import { useResponsive } from '../../../components';
 import { Colors, Fonts, Strings } from '../../../constants';
 import { NotificationSettingCell } from './NotificationSettingCell';

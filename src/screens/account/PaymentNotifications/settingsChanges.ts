@@ -1,7 +1,7 @@
 import {
   type NotificationSettingChange,
   type NotificationSettingSection,
-} from '../../../api/types';
+} from '../../../api/services/notificationTypes';
 
 /** The master switch: on while at least one section's own switch is exactly on. */
 export function masterToggle(sections: readonly NotificationSettingSection[]): boolean {

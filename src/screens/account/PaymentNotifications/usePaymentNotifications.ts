@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { type NotificationSettingSection } from '../../../api/types';
+import { type NotificationSettingSection } from '../../../api/services/notificationTypes';
 import { getSettingNotification, updateSettingNotification } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectPayNotifications } from '../../../store/selectors';

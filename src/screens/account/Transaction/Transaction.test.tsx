@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { type TransactionRecord } from '../../../api/types';
+import { type TransactionRecord } from '../../../api/services/paymentTypes';
 import { ActionTypes, Colors } from '../../../constants';
 import { resetTransaction, transactionHistory } from '../../../store/actions';
 import { type AppStore } from '../../../store/configureAppStore';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { type TransactionRecord } from '../../../api/types';
+import { type TransactionRecord } from '../../../api/services/paymentTypes';
 import { useResponsive } from '../../../components';
 import { Colors, Fonts } from '../../../constants';
 import { idLine, reasonOf, signedAmount } from './transactionRows';

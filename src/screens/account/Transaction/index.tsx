@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { type TransactionRecord } from '../../../api/types';
+import { type TransactionRecord } from '../../../api/services/paymentTypes';
 import { EmptyListMessage, useResponsive } from '../../../components';
 import { Colors, Fonts, Strings } from '../../../constants';
 import { TransactionCell } from './TransactionCell';

@@ -1,5 +1,5 @@
 import { type ImageSourcePropType } from 'react-native';
-import { type TransactionRecord } from '../../../api/types';
+import { type TransactionRecord } from '../../../api/services/paymentTypes';
 import { Images, Strings } from '../../../constants';
 import { clock } from '../../../utils/clock';
 import dayjs from '../../../utils/dayjs';

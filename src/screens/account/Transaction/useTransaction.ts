@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type TransactionRecord } from '../../../api/types';
+import { type TransactionRecord } from '../../../api/services/paymentTypes';
 import { Api } from '../../../constants';
 import { resetTransaction, transactionHistory } from '../../../store/actions';
 import { type ListTab, usePagedList } from '../../../store/loading';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type LiveTicketRecord } from '../../../api/types';
+import { type LiveTicketRecord } from '../../../api/services/liveTypes';
 import { useResponsive } from '../../../components/responsive';
 import { ScoreLine } from './ScoreLine';
 import { scoreSections } from './scoreLines';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { type LiveTicketRecord } from '../../../api/types';
+import { type LiveTicketRecord } from '../../../api/services/liveTypes';
 import { useResponsive } from '../../../components/responsive';
 import { Colors } from '../../../constants';
 import { LandscapeContestDetail } from './LandscapeContestDetail';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type LiveTicketRecord, type UserContest } from '../../../api/types';
+import { type UserContest } from '../../../api/services/contestTypes';
+import { type LiveTicketRecord } from '../../../api/services/liveTypes';
 import { useResponsive } from '../../../components/responsive';
 import { WaveSpinner } from '../../../components/WaveSpinner';
 import { Colors } from '../../../constants';

@@ -5,7 +5,8 @@ import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from '
 import { Dimensions, StyleSheet } from 'react-native';
 import eventsFixture from '../../../../mock-server/fixtures/contests/events.json';
 import { client } from '../../../api/client';
-import { type EventRecord, type UserContest } from '../../../api/types';
+import { type UserContest } from '../../../api/services/contestTypes';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { Alert, Api, UserDetails } from '../../../constants';
 import { platformFake } from '../../../platform/device/fake';
 import { orientationFake } from '../../../platform/orientation/fake';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type EventRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { PagingCarousel } from '../../../components/PagingCarousel';
 import { useResponsive } from '../../../components/responsive';
 import { teamPicture } from '../../../components/teamPicture';

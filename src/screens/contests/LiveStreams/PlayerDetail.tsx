@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type LiveTicketRecord } from '../../../api/types';
+import { type LiveTicketRecord } from '../../../api/services/liveTypes';
 import { Colors, Strings } from '../../../constants';
 import { SelectionSection } from './SelectionSection';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { type EventRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts, Images, Strings } from '../../../constants';
 import { Matches } from './Matches';

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import { type UserContest } from '../../../api/types';
+import { type UserContest } from '../../../api/services/contestTypes';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts } from '../../../constants';
 

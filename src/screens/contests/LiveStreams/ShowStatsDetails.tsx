@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { type LiveTicketRecord } from '../../../api/types';
+import { type LiveTicketRecord } from '../../../api/services/liveTypes';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Images } from '../../../constants';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import liveTickets from '../../../../mock-server/fixtures/contests/liveTickets.json';
-import { type LiveTicketRecord } from '../../../api/types';
+import { type LiveTicketRecord } from '../../../api/services/liveTypes';
 import { answerTexts } from './answerTexts';
 import { LandscapeSelectionSection } from './LandscapeSelectionSection';
 import { PlayerDetail } from './PlayerDetail';

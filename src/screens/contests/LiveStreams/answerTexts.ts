@@ -3,7 +3,7 @@ import {
   type LivePlayerBlock,
   type LiveStatsBlock,
   type LiveTeamBlock,
-} from '../../../api/types';
+} from '../../../api/services/liveTypes';
 import { Strings } from '../../../constants';
 import { LiveDataValidation } from '../../../utils/LiveDataValidation';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { type EventRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { OverlayHeader } from '../../../components/OverlayHeader';

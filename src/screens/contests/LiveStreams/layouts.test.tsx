@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import liveTickets from '../../../../mock-server/fixtures/contests/liveTickets.json';
-import { type EventRecord, type LiveTicketRecord, type UserContest } from '../../../api/types';
+import { type UserContest } from '../../../api/services/contestTypes';
+import { type EventRecord } from '../../../api/services/eventTypes';
+import { type LiveTicketRecord } from '../../../api/services/liveTypes';
 import { Images } from '../../../constants';
 import { saveCurrentIndex, saveLiveStreamFilteredData } from '../../../store/actions/streams';
 import { configureAppStore } from '../../../store/configureAppStore';

@@ -1,4 +1,4 @@
-import { type EventRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/services/eventTypes';
 
 /** The saved matches the carousel offers: those whose status is "live", in list order. */
 export function liveEvents(streamList: readonly EventRecord[]): EventRecord[] {

@@ -1,4 +1,4 @@
-import { type UserContest } from '../../../api/types';
+import { type UserContest } from '../../../api/services/contestTypes';
 import { type OrientationValue } from '../../../platform/orientation';
 import { afterTurn, entryAt, PORTRAIT_STATE, showsTouchZone, streamUrlOf } from './liveScreen';
 

@@ -1,4 +1,5 @@
-import { type EventRecord, type UserContest } from '../../../api/types';
+import { type UserContest } from '../../../api/services/contestTypes';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { type OperatingSystem } from '../../../platform/device';
 import { type OrientationValue } from '../../../platform/orientation';
 import { Helper } from '../../../utils/Helper';

@@ -1,4 +1,4 @@
-import { type LiveTicketRecord, type PickResult } from '../../../api/types';
+import { type LiveTicketRecord, type PickResult } from '../../../api/services/liveTypes';
 import { Colors } from '../../../constants';
 
 /** What one score line shows: a pick, its two sides and their live values. */

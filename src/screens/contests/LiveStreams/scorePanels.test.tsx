@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import liveTickets from '../../../../mock-server/fixtures/contests/liveTickets.json';
-import { type LiveTicketRecord, type UserContest } from '../../../api/types';
+import { type UserContest } from '../../../api/services/contestTypes';
+import { type LiveTicketRecord } from '../../../api/services/liveTypes';
 import { Colors } from '../../../constants';
 import { LandscapeContestDetail } from './LandscapeContestDetail';
 import { ScoreLine } from './ScoreLine';

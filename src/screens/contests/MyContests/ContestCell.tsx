@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { type UserContest } from '../../../api/types';
+import { type UserContest } from '../../../api/services/contestTypes';
 import { IconTextRow } from '../../../components/IconTextRow';
 import { useResponsive } from '../../../components/responsive';
 import { TeamLogosVersus } from '../../../components/TeamLogosVersus';

@@ -1,4 +1,4 @@
-import { type UserContest } from '../../../api/types';
+import { type UserContest } from '../../../api/services/contestTypes';
 import { Helper } from '../../../utils/Helper';
 
 /** The pill looks of the contest card. */

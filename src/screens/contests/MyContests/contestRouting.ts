@@ -1,4 +1,4 @@
-import { type UserContest } from '../../../api/types';
+import { type UserContest } from '../../../api/services/contestTypes';
 import { Alert, type RouteParams } from '../../../constants';
 
 /** The least number of minutes before the start at which an entry can still be edited. */

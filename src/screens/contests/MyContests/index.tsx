@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { type ListRenderItem } from 'react-native';
-import { type UserContest } from '../../../api/types';
+import { type UserContest } from '../../../api/services/contestTypes';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { Alert, Navigations, Strings } from '../../../constants';
 import { useBackKey } from '../../../navigation/backKey';

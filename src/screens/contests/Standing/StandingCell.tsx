@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { type StandingRow } from '../../../api/types';
+import { type StandingRow } from '../../../api/services/standingTypes';
 import { useResponsive } from '../../../components';
 import { Colors, Fonts } from '../../../constants';
 import { STANDING_COLUMNS } from './Header';

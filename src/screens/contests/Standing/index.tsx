@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { type StandingRow } from '../../../api/types';
+import { type StandingRow } from '../../../api/services/standingTypes';
 import { IconTextRow, TeamVersusWinner, useResponsive } from '../../../components';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { teamPicture } from '../../../components/teamPicture';

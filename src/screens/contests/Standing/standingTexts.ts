@@ -1,4 +1,5 @@
-import { type StandingRecord, type StandingRow, type TeamRef } from '../../../api/types';
+import { type TeamRef } from '../../../api/services/eventTypes';
+import { type StandingRecord, type StandingRow } from '../../../api/services/standingTypes';
 import { Helper } from '../../../utils/Helper';
 
 type Json = { readonly [key: string]: unknown };

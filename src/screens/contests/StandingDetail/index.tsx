@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { type PlayerMatchStats } from '../../../api/types';
+import { type PlayerMatchStats } from '../../../api/services/eventTypes';
 import {
   EmptyListMessage,
   ScheduleRow,

@@ -1,4 +1,5 @@
-import { type PlayerMatchStats, type StandingRecord, type TeamRef } from '../../../api/types';
+import { type PlayerMatchStats, type TeamRef } from '../../../api/services/eventTypes';
+import { type StandingRecord } from '../../../api/services/standingTypes';
 
 export type Side = 'home' | 'away';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { type EventRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { Entrance } from '../../../components/Entrance';
 import { IconTextRow } from '../../../components/IconTextRow';
 import { useResponsive } from '../../../components/responsive';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { StreamServices } from '../../../api';
-import { type EventRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { Entrance } from '../../../components/Entrance';
 import { NavigationService } from '../../../navigation/NavigationService';
 import {

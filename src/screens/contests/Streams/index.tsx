@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { type ListRenderItem } from 'react-native';
-import { type EventRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { Strings } from '../../../constants';
 import { resetLiveStreamListData, streamsListing } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';

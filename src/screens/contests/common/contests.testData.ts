@@ -1,6 +1,7 @@
 /* Test support: small records of the user's entries and of listed matches. */
+import { type UserContest } from '../../../api/services/contestTypes';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { succeeded } from '../../../api/testing/outcomes';
-import { type EventRecord, type UserContest } from '../../../api/types';
 
 const SEASON = {
   name: 'Spring Split',

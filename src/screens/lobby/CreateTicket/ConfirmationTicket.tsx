@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { type TicketRecord } from '../../../api/types';
+import { type TicketRecord } from '../../../api/services/ticketTypes';
 import { IconTextRow } from '../../../components/IconTextRow';
 import { useResponsive } from '../../../components/responsive';
 import { teamPicture } from '../../../components/teamPicture';

@@ -1,5 +1,5 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { type TicketRecord } from '../../../api/types';
+import { type TicketRecord } from '../../../api/services/ticketTypes';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts, Images } from '../../../constants';
 import { SuccessMark } from './ConfirmationTicket';

@@ -2,8 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { CreateTicketServices, UserServices } from '../../../api';
 import { type PathId } from '../../../api/paths';
+import {
+  type JoinAnswer,
+  type TicketRecord,
+  type TicketSubmission,
+} from '../../../api/services/ticketTypes';
 import { failed, succeeded } from '../../../api/testing/outcomes';
-import { type JoinAnswer, type TicketRecord, type TicketSubmission } from '../../../api/types';
 import { Alert } from '../../../constants';
 import { platformFake } from '../../../platform/device/fake';
 import { dialogFake } from '../../../platform/dialog/fake';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { type TicketRecord } from '../../../api/types';
+import { type TicketRecord } from '../../../api/services/ticketTypes';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts, Strings } from '../../../constants';
 import { dollars } from './ticketText';

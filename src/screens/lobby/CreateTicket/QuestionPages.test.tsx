@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import * as Animatable from 'react-native-animatable';
 import { Provider } from 'react-redux';
-import { type TicketRecord } from '../../../api/types';
+import { type TicketRecord } from '../../../api/services/ticketTypes';
 import { Images } from '../../../constants';
 import { configureAppStore } from '../../../store/configureAppStore';
 import { ticketRecord } from './__fixtures__/ticket';

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { type PlayerQuestionBlock, type TicketSide } from '../../../api/types';
+import { type PlayerQuestionBlock, type TicketSide } from '../../../api/services/ticketTypes';
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { Images, Strings } from '../../../constants';
 import { type QuestionPageProps } from './pageProps';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { type MultiPlayerQuestionBlock } from '../../../api/types';
+import { type MultiPlayerQuestionBlock } from '../../../api/services/ticketTypes';
 import { useResponsive } from '../../../components/responsive';
 import { Images } from '../../../constants';
 import { type QuestionPageProps } from './pageProps';

@@ -1,4 +1,4 @@
-import { type TeamQuestionBlock, type TicketSide } from '../../../api/types';
+import { type TeamQuestionBlock, type TicketSide } from '../../../api/services/ticketTypes';
 import { Images } from '../../../constants';
 import { type QuestionPageProps } from './pageProps';
 import { QuestionPageFrame } from './QuestionPageFrame';

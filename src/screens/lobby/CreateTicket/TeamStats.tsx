@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { type TicketRecord } from '../../../api/types';
+import { type TicketRecord } from '../../../api/services/ticketTypes';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { useResponsive } from '../../../components/responsive';
 import { teamPicture } from '../../../components/teamPicture';

@@ -1,4 +1,8 @@
-import { type PairAnswer, type TicketRecord, type TicketSubmission } from '../../../api/types';
+import {
+  type PairAnswer,
+  type TicketRecord,
+  type TicketSubmission,
+} from '../../../api/services/ticketTypes';
 import { ticketRecord } from './__fixtures__/ticket';
 import {
   allPairsPicked,

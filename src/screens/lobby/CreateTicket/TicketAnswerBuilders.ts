@@ -14,7 +14,7 @@ import {
   type TicketRecord,
   type TicketSide,
   type TicketSubmission,
-} from '../../../api/types';
+} from '../../../api/services/ticketTypes';
 
 /** The count of the stats question: a whole number, or empty while the field is cleared. */
 export type StatsCount = number | '';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { type TicketRecord } from '../../../api/types';
+import { type TicketRecord } from '../../../api/services/ticketTypes';
 import { Images } from '../../../constants';
 import { ticketRecord } from './__fixtures__/ticket';
 import { ConfirmationTicket } from './ConfirmationTicket';

@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { type TicketSide } from '../../../api/types';
+import { type TicketSide } from '../../../api/services/ticketTypes';
 import { useResponsive } from '../../../components/responsive';
 import { Images } from '../../../constants';
 import { PickCell } from './PickCell';

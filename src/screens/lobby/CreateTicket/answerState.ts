@@ -3,7 +3,7 @@ import {
   type TicketRecord,
   type TicketSide,
   type TicketSubmission,
-} from '../../../api/types';
+} from '../../../api/services/ticketTypes';
 import {
   allPairsPicked,
   selectPlayers,

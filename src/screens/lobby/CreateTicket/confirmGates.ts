@@ -3,7 +3,7 @@
  * and the edit screen of an entry: the start-time cut-off and the address
  * in the body. The position gate itself is `screens/common/positionGate`.
  */
-import { type TicketSubmission } from '../../../api/types';
+import { type TicketSubmission } from '../../../api/services/ticketTypes';
 import { Alert } from '../../../constants';
 import { type GeocodedAddress } from '../../../utils/CurrentLocation';
 import { FormatDate } from '../../../utils/FormatDate';

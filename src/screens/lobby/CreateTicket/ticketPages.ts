@@ -1,4 +1,4 @@
-import { type TicketRecord } from '../../../api/types';
+import { type TicketRecord } from '../../../api/services/ticketTypes';
 import { Filters } from '../../../constants';
 
 /** The question pages in order: Team, PvP1, PvP2, Stats. */

@@ -1,4 +1,4 @@
-import { type TicketRecord } from '../../../api/types';
+import { type TicketRecord } from '../../../api/services/ticketTypes';
 import { Common } from '../../../constants';
 
 /** The team the user picked: the away team only when the answer is its id. */

@@ -4,7 +4,7 @@ import {
   type TicketRecord,
   type TicketSide,
   type TicketSubmission,
-} from '../../../api/types';
+} from '../../../api/services/ticketTypes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTicketDetail } from '../../../store/selectors';
 import { createAnswerState } from './answerState';

@@ -1,5 +1,5 @@
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { type EventContestItem } from '../../../api/types';
+import { type EventContestItem } from '../../../api/services/eventTypes';
 import { FitText, useResponsive } from '../../../components';
 import { Entrance } from '../../../components/Entrance';
 import { Colors, Fonts, Images, Strings } from '../../../constants';

@@ -1,4 +1,4 @@
-import { type EventContestItem } from '../../../api/types';
+import { type EventContestItem } from '../../../api/services/eventTypes';
 import { testContestItem } from '../testEvent';
 import { contestGate, type ContestGateStep } from './contestGates';
 

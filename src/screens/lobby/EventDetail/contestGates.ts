@@ -1,4 +1,4 @@
-import { type EventContestItem } from '../../../api/types';
+import { type EventContestItem } from '../../../api/services/eventTypes';
 import { Alert } from '../../../constants';
 import { Helper } from '../../../utils/Helper';
 import { isContestFull } from '../contestFull';

@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { type EventContestItem } from '../../../api/types';
+import { type EventContestItem } from '../../../api/services/eventTypes';
 import {
   EmptyListMessage,
   OptionPickerSheet,

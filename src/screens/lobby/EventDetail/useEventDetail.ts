@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type FlatList } from 'react-native';
-import { type EventContestItem } from '../../../api/types';
+import { type EventContestItem } from '../../../api/services/eventTypes';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { Alert, Navigations, Strings } from '../../../constants';
 import { useBackKey } from '../../../navigation/backKey';

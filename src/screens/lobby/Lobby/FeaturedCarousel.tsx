@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { type FeaturedContest } from '../../../api/types';
+import { type FeaturedContest } from '../../../api/services/eventTypes';
 import { lineAt, useResponsive } from '../../../components';
 import { Colors, Fonts, Images, Strings } from '../../../constants';
 import { platform } from '../../../platform/device';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { type SportRecord } from '../../../api/types';
+import { type SportRecord } from '../../../api/services/eventTypes';
 import { useResponsive } from '../../../components';
 import { Images } from '../../../constants';
 

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type Pressable as PressableType, type Text as TextType } from 'react-native';
 import { LobbyServices, SurveyServices } from '../../../api';
+import {
+  type EventRecord,
+  type FeaturedContest,
+  type SportRecord,
+} from '../../../api/services/eventTypes';
 import { failed, succeeded } from '../../../api/testing/outcomes';
-import { type EventRecord, type FeaturedContest, type SportRecord } from '../../../api/types';
 import { ActionTypes, Api } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { backButtonFake } from '../../../platform/backButton/fake';

@@ -1,7 +1,7 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { type SportRecord } from '../../../api/types';
+import { type SportRecord } from '../../../api/services/eventTypes';
 import { percentOf } from '../../../components';
 import { Images } from '../../../constants';
 import { platformFake } from '../../../platform/device/fake';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { type EventRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { IconTextRow, TeamLogosVersus, useResponsive } from '../../../components';
 import { Colors, Fonts, Images } from '../../../constants';
 import { FormatDate, Helper } from '../../../utils';

@@ -1,4 +1,4 @@
-import { type EventRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { rememberingCanonicalJson, withoutDuplicates } from '../../../store/reducers/deepEqual';
 
 // A record's key is written once: the list keeps its earlier records when a

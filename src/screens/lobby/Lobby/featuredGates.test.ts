@@ -1,4 +1,4 @@
-import { type FeaturedContest } from '../../../api/types';
+import { type FeaturedContest } from '../../../api/services/eventTypes';
 import { clock } from '../../../utils/clock';
 import { type FeaturedTap, onClickTicketOpen } from './featuredGates';
 

@@ -1,4 +1,4 @@
-import { type FeaturedContest } from '../../../api/types';
+import { type FeaturedContest } from '../../../api/services/eventTypes';
 import { Alert } from '../../../constants';
 import { FormatDate, Helper } from '../../../utils';
 import { isContestFull } from '../contestFull';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { type EventRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { NotificationBell, SideMenuButton, useResponsive } from '../../../components';
 import { PagedList } from '../../../components/PagedList';
 import { Colors, Images } from '../../../constants';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ImageSourcePropType } from 'react-native';
-import { type FeaturedContest, type SportRecord } from '../../../api/types';
+import { type FeaturedContest, type SportRecord } from '../../../api/services/eventTypes';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { Alert, Images, Navigations, Strings } from '../../../constants';
 import { useBackKey } from '../../../navigation/backKey';

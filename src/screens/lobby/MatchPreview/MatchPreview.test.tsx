@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { type Outcome } from '../../../api/request';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { StandingServices } from '../../../api/services/StandingServices';
 import { failed, succeeded } from '../../../api/testing/outcomes';
-import { type EventRecord } from '../../../api/types';
 import { Entrance } from '../../../components/Entrance';
 import { statusBarFake } from '../../../platform/statusBar/fake';
 import { press, renderScreen, settle } from '../../../testing';

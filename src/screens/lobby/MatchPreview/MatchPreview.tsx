@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type EventRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { Entrance, OverlayHeader } from '../../../components';
 import { Colors } from '../../../constants';
 import { SystemStatusBar } from '../../../platform/statusBar';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { type EventRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { EventHeader } from '../common/EventHeader';
 import { PreMatchFactCell } from './PreMatchFactCell';
 import { PreviewSectionBar } from './PreviewSectionBar';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { type CsgoTeamRecord, type RosterPlayer } from '../../../api/types';
+import { type CsgoTeamRecord, type RosterPlayer } from '../../../api/services/researchTypes';
 import { StatRow, TableTextCell, useResponsive } from '../../../components';
 import { Colors, Fonts, Strings } from '../../../constants';
 import { csgoAverages, csgoRosterCells, hasFields, listOf } from './previewValues';

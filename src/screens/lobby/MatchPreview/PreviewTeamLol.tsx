@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type LolTeamRecord, type PlayerMatchStats } from '../../../api/types';
+import { type PlayerMatchStats } from '../../../api/services/eventTypes';
+import { type LolTeamRecord } from '../../../api/services/researchTypes';
 import { StatRow, TableTextCell, useResponsive } from '../../../components';
 import { Colors, Fonts, Strings } from '../../../constants';
 import { PreviewSectionBar } from './PreviewSectionBar';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { type EventRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { useResponsive } from '../../../components';
 import { Colors, Fonts } from '../../../constants';
 import { type PreviewSide } from './previewValues';

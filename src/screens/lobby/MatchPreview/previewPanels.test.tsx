@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { type CsgoTeamRecord, type LolTeamRecord } from '../../../api/types';
+import { type CsgoTeamRecord, type LolTeamRecord } from '../../../api/services/researchTypes';
 import { StatRow } from '../../../components';
 import { PreviewTeamCsgo } from './PreviewTeamCsgo';
 import { PreviewTeamLol } from './PreviewTeamLol';

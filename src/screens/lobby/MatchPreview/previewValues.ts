@@ -1,10 +1,9 @@
+import { type EventRecord, type PlayerMatchStats } from '../../../api/services/eventTypes';
 import {
   type CsgoTeamRecord,
-  type EventRecord,
   type LolTeamRecord,
-  type PlayerMatchStats,
   type RosterPlayer,
-} from '../../../api/types';
+} from '../../../api/services/researchTypes';
 import { Strings } from '../../../constants';
 import { StatFormat } from '../../../utils/StatFormat';
 

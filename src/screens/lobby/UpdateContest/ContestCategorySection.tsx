@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { type TicketRecord } from '../../../api/types';
+import { type TicketRecord } from '../../../api/services/ticketTypes';
 import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts, Images } from '../../../constants';
 import { type TicketCategory } from '../../../constants/standingData';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, processColor, StyleSheet, Text } from 'react-native';
 import { CreateTicketServices } from '../../../api';
+import { type TicketRecord, type TicketSubmission } from '../../../api/services/ticketTypes';
 import { failed, succeeded } from '../../../api/testing/outcomes';
-import { type TicketRecord, type TicketSubmission } from '../../../api/types';
 import { Alert, Colors, StandingData } from '../../../constants';
 import { dialogFake } from '../../../platform/dialog/fake';
 import { geocoderFake } from '../../../platform/geocoder/fake';

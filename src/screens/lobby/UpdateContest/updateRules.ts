@@ -3,7 +3,7 @@
  * count a stored entry starts with, the points of a category and the texts
  * of the read-only marks.
  */
-import { type TicketRecord } from '../../../api/types';
+import { type TicketRecord } from '../../../api/services/ticketTypes';
 import { type TicketCategory } from '../../../constants/standingData';
 import { isSendableCount, type StatsCount } from '../CreateTicket';
 

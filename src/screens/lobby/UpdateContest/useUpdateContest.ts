@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { type TicketRecord, type TicketSubmission } from '../../../api/types';
+import { type TicketRecord, type TicketSubmission } from '../../../api/services/ticketTypes';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { Alert as Messages, Navigations, StandingData } from '../../../constants';
 import { type TicketCategory } from '../../../constants/standingData';

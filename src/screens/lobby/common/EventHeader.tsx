@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { type EventRecord } from '../../../api/types';
+import { type EventRecord } from '../../../api/services/eventTypes';
 import { ScheduleRow, TeamVersusHeader, useResponsive } from '../../../components';
 import { teamPicture } from '../../../components/teamPicture';
 import { Colors, Fonts, Images } from '../../../constants';

@@ -1,4 +1,4 @@
-import { type CsgoPlayerRecord, type LolPlayerRecord } from '../../../api/types';
+import { type CsgoPlayerRecord, type LolPlayerRecord } from '../../../api/services/researchTypes';
 import { Strings } from '../../../constants';
 import { StatFormat } from '../../../utils/StatFormat';
 import {

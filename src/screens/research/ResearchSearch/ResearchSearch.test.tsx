@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { ResearchServices } from '../../../api/services/ResearchServices';
+import { type PlayerListItem } from '../../../api/services/researchTypes';
 import { succeeded } from '../../../api/testing/outcomes';
-import { type PlayerListItem } from '../../../api/types';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { type ResearchState } from '../../../store/types';
 import { renderScreen, settle } from '../../../testing';

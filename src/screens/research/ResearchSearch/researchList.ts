@@ -1,4 +1,4 @@
-import { type PlayerListItem, type TeamListItem } from '../../../api/types';
+import { type PlayerListItem, type TeamListItem } from '../../../api/services/researchTypes';
 import { Images, type RouteName } from '../../../constants';
 
 export type ResearchRow = TeamListItem | PlayerListItem;

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { type LastMatchRecord } from '../../../api/types';
+import { type LastMatchRecord } from '../../../api/services/researchTypes';
 import { TeamVersusWinner, useResponsive } from '../../../components';
 import { TEAM_DETAILS_MODE } from '../../../components/matchStats';
 import { Colors, Fonts, Images } from '../../../constants';

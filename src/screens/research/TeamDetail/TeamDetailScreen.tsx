@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { type PlayerMatchStats, type RosterPlayer } from '../../../api/types';
+import { type PlayerMatchStats } from '../../../api/services/eventTypes';
+import { type RosterPlayer } from '../../../api/services/researchTypes';
 import {
   MatchHeader,
   MatchStandingCell,

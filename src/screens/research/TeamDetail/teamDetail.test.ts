@@ -1,4 +1,4 @@
-import { type LastMatchRecord } from '../../../api/types';
+import { type LastMatchRecord } from '../../../api/services/researchTypes';
 import { Colors } from '../../../constants';
 import { StatFormat } from '../../../utils/StatFormat';
 import {

@@ -1,10 +1,10 @@
+import { type PlayerMatchStats } from '../../../api/services/eventTypes';
 import {
   type CsgoTeamRecord,
   type LastMatchRecord,
   type LolTeamRecord,
-  type PlayerMatchStats,
   type RosterPlayer,
-} from '../../../api/types';
+} from '../../../api/services/researchTypes';
 import { Colors, Images, Strings } from '../../../constants';
 import { StatFormat } from '../../../utils/StatFormat';
 import {

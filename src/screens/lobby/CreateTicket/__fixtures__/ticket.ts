@@ -1,4 +1,4 @@
-import { type TicketRecord } from '../../../../api/types';
+import { type TicketRecord } from '../../../../api/services/ticketTypes';
 import fixture from './ticket.json';
 
 /** A fresh copy of a small ticket: three pairs, four players, a match statistic. */
