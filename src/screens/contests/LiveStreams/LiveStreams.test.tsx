@@ -422,9 +422,7 @@ describe('guards', () => {
     restore();
     await press('Switch match');
     await press('Close the live matches');
-    await served(() =>
-      expect(screen.getByRole('button', { name: 'Show my points' })).toBeTruthy(),
-    );
+    await served(() => expect(screen.getByRole('button', { name: 'Show my points' })).toBeTruthy());
   });
 
   test('a user without entries in the match: the player and the carousel, no score panel', async () => {
