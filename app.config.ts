@@ -46,6 +46,12 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     output: 'single',
     name: 'Vexlo Fantasy',
   },
+  extra: {
+    ...config.extra,
+    // The app has no file-based router. Naming a router root keeps Expo's CLI
+    // from taking src/app (the entry point) for one and saying so at every start.
+    router: { root: 'app' },
+  },
   plugins: [
     'expo-font',
     'expo-secure-store',

@@ -162,3 +162,23 @@ test('the seeding hook gives the player a thousand entries, paged as any list', 
   await api('../__mock/reset', { method: 'POST' });
   auth = (await login(accounts.player.email, accounts.player.password)).auth;
 });
+
+test('a match’s team totals agree with its players’ lines', () => {
+  type Line = { statistics?: Record<string, number | null> };
+  const sum = (lines: Line[], key: string) =>
+    lines.reduce((total, line) => total + (line.statistics?.[key] ?? 0), 0);
+  let checked = 0;
+  type Side = { player_statistics?: Line[] } | undefined;
+  for (const event of server.db.contests.events as unknown as Record<string, unknown>[]) {
+    for (const side of ['home', 'away']) {
+      const totals = event[`${side}_stats`] as Record<string, number | null> | undefined;
+      const lines = (event[`${side}_team`] as Side)?.player_statistics;
+      if (totals === undefined || lines === undefined || lines.length === 0) continue;
+      const keys = 'deaths' in totals ? ['kills', 'deaths', 'assists'] : ['kills'];
+      for (const key of keys)
+        expect([event.id, key, totals[key]]).toEqual([event.id, key, sum(lines, key)]);
+      checked += 1;
+    }
+  }
+  expect(checked).toBeGreaterThan(20);
+});

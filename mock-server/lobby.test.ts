@@ -120,14 +120,14 @@ describe('the event list', () => {
     expect([...newest].sort().reverse()).toEqual(newest);
   });
 
-  test('the data holds a team without a picture, a season without its league and an event without a venue', async () => {
+  test('the data holds a team without a picture and an event without a venue; every event names its game', async () => {
     const all = (await events('page_size=all')).results;
     const teams = all.flatMap((e) => [e.home_team, e.away_team]);
     expect(teams.some((t) => t.image === '')).toBe(true);
     expect(teams.find((t) => t.image !== '')?.image).toMatch(
       /^http:\/\/.+\/media\/teams\/.+\.png$/,
     );
-    expect(all.some((e) => e.season.league === undefined)).toBe(true);
+    expect(all.filter((e) => !e.season.league?.sport.short_name)).toEqual([]);
     expect(all.some((e) => e.venue === null)).toBe(true);
   });
 

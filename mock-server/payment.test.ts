@@ -107,9 +107,15 @@ test('settings: three sections, one empty; a change answers the whole configurat
   const call = await as(PLAYER);
   const sections = (
     (await call('notification/configuration/')).data as {
-      results: { id: number; data: unknown[] }[];
+      results: { id: number; is_active: boolean; data: { is_active: boolean }[] }[];
     }
   ).results;
+  // Seeded as the screen reads it: the master switch (on while any section is)
+  // leaves no section off, and a section with settings is on while one of them is.
+  expect(sections.every((s) => s.is_active)).toBe(sections.some((s) => s.is_active));
+  for (const section of sections.filter((s) => s.data.length > 0)) {
+    expect(section.is_active).toBe(section.data.some((s) => s.is_active));
+  }
   expect(sections.map((s) => [s.id, s.data.length])).toEqual([
     [1, 3],
     [2, 2],

@@ -4,6 +4,7 @@ import { createDb, type Db } from './db';
 import { errorReply } from './errors';
 import { errors, readBody, type Reply, Router, send } from './http';
 import { registerRoutes } from './routes';
+import { withMediaOrigin } from './routes/media';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -53,25 +54,28 @@ export function createMockApp(db: Db = createDb()) {
           reply = errorReply(401, 'invalidToken');
         } else {
           const body = method === 'GET' ? {} : await readBody(req);
+          const origin = `http://${req.headers.host ?? 'localhost'}`;
           reply = await found.route.handler({
             method,
             path,
             params: found.params,
             query: url.searchParams,
             rawQuery: url.search.slice(1),
-            origin: `http://${req.headers.host ?? 'localhost'}`,
+            origin,
             body,
             db,
             userId,
             token,
           });
+          if (reply.body !== undefined)
+            reply = { ...reply, body: withMediaOrigin(reply.body, origin) };
         }
       }
     } catch {
       reply = errorReply(400, 'malformed');
     }
     send(res, reply);
-    if (process.env.MOCK_SERVER_QUIET !== '1') {
+    if (process.env.MOCK_SERVER_LOG === '1') {
       // Method, path and status only: bodies carry passwords and tokens.
       console.info(`[mock] ${method} ${path} ${reply.status}`);
     }

@@ -20,7 +20,6 @@ export function setupMockServer({ fresh = 'all' }: { fresh?: 'each' | 'all' } = 
   let server: MockServer | undefined;
 
   async function start() {
-    process.env.MOCK_SERVER_QUIET = '1';
     server = await startMockServer();
   }
   async function stop() {

@@ -72,6 +72,27 @@ describe('ticket questions', () => {
   });
 });
 
+test.each([1, 2])(
+  'a lobby statistic about a team asks about the team it names, one of the match (sport %p)',
+  async (sport) => {
+    const auth = await player();
+    const { contests, events } = mock.db.lobby;
+    const contest = contests.find(
+      (c) => c.id % 3 === 2 && events.find((e) => e.id === c.event_id)?.sport_id === sport,
+    )!;
+    const event = events.find((e) => e.id === contest.event_id)!;
+    const [block] = (await read(auth, 'stats_question/', contest.id, event.id)).results;
+    const question = block!.stats.stats_question;
+    const away = question.team.name as string;
+    expect(question.stats_question_relates).toBe('team');
+    expect(question.stats_question_name).toBe(`${away}'s total`);
+    expect(question.stats_question_description).toContain(away);
+    expect(question.stats_question_description).not.toMatch(/Golden Harpies|Crimson Tide Esports/);
+    const [team] = (await read(auth, 'team_question/', contest.id, event.id)).results;
+    expect(team!.team.away_team.away_team_name).toBe(away);
+  },
+);
+
 describe('entries', () => {
   test('a join is kept for the user, charges the fee and names the new entry', async () => {
     const auth = await player();
@@ -156,6 +177,14 @@ describe('lobby contests', () => {
     expect(res.status).toBe(200);
     const id = (res.data as Json).user_contest.id as number;
     expect(lobby.entries).toContainEqual({ id, user_id: 101, contest_id: contest.id });
+
+    // The fee heads the transaction history.
+    const history = await api('user/101/transaction/?page=1', { headers: auth });
+    expect(((history.data as Json).results as Json[])[0]).toMatchObject({
+      transaction_reason_text: '2',
+      transaction_type: 'DR',
+      amount: Number(contest.entry_fee).toFixed(2),
+    });
 
     // The user's contests list it as upcoming, with its contest and match.
     const listed = await api('user/101/user_contest/?page=1&page_size=100&event_contest_status=u', {

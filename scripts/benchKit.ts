@@ -9,6 +9,29 @@ import { E2E_MOCK_PORT, E2E_WEB_PORT } from './env';
 // sign-in and the long tasks the page ran. Each report keeps only its steps.
 
 export const ROOT = resolve(__dirname, '..');
+
+/**
+ * BENCH_QUICK=1: a small run (a few pages) that proves the benchmark still
+ * works from start to end, as CI runs it. Its figures are printed but not
+ * judged; a step that no longer works fails the run.
+ */
+export const QUICK = process.env.BENCH_QUICK === '1';
+
+/** The full run's amount, or the quick run's. */
+export const sized = (full: number, quick: number) => (QUICK ? quick : full);
+
+/** How a report reads a target: met or not, or not judged in a quick run. */
+export const verdict = (met: boolean) =>
+  QUICK ? 'not judged in a quick run' : met ? 'met' : 'NOT met';
+
+/**
+ * A step's own result (a line shown, a head pinned): printed in a full run,
+ * fatal in a quick run, where it means the benchmark no longer works.
+ */
+export function checked(ok: boolean, what: string): string {
+  if (!ok && QUICK) throw new Error(`bench: ${what} failed`);
+  return ok ? 'yes' : 'NO';
+}
 /** The browser reports only tasks longer than this. */
 export const LONG_TASK_MS = 50;
 export const VIEWPORT = { width: 390, height: 844 };
@@ -48,7 +71,7 @@ export function startServer(args: string[], port: number): ChildProcess {
     cwd: ROOT,
     detached: true,
     stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), MOCK_SERVER_QUIET: '1' },
+    env: { ...process.env, PORT: String(port) },
   });
   children.push(child);
   return child;
@@ -156,6 +179,12 @@ export const overLimit = (durations: number[]) =>
   durations.filter((ms) => ms > LONG_TASK_MS).length;
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A button named by all it shows (a card, a row), found by the start of its name. */
+export const buttonStarting = (page: Page, start: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(start)}( |$)`) });
 
 /** Opens the app and signs the demo player in; resolves on the lobby. */
 export async function signIn(

@@ -24,6 +24,7 @@ import * as contests from './contests';
 import * as geocode from './geocode';
 import * as legal from './legal';
 import * as lobby from './lobby';
+import * as media from './media';
 import * as notifications from './notifications';
 import * as onboarding from './onboarding';
 import * as payment from './payment';
@@ -67,4 +68,5 @@ export function registerRoutes(router: Router<Db>) {
   payment.routes(router);
   legal.routes(router);
   research.routes(router);
+  media.routes(router);
 }

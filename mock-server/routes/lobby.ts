@@ -1,4 +1,3 @@
-import { type Resvg as ResvgClass } from '@resvg/resvg-js';
 import { type Db } from '../db';
 import { errorReply } from '../errors';
 import contestsFixture from '../fixtures/lobby/contests.json';
@@ -358,28 +357,9 @@ function filterEvents(events: LobbyEvent[], query: URLSearchParams, now: number)
   return query.get('ordering') === '-scheduled' ? sorted.reverse() : sorted;
 }
 
-/** A team picture: a drawn shield in the team's own colours. */
-function teamLogo(file: string): Reply {
-  const name = file.replace(/\.png$/, '');
-  const team = teamsFixture.find((t) => t.logo !== '' && t.logo === name);
-  if (team === undefined || !file.endsWith('.png')) return errorReply(404, 'notFound');
-  const hue = (team.id * 47) % 360;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">
-<path d="M64 6 L116 24 V62 C116 94 92 114 64 122 C36 114 12 94 12 62 V24 Z" fill="hsl(${hue},62%,38%)" stroke="#ffffff" stroke-width="6"/>
-<path d="M64 30 L92 40 V62 C92 80 80 92 64 98 C48 92 36 80 36 62 V40 Z" fill="hsl(${(hue + 160) % 360},70%,58%)"/>
-<circle cx="64" cy="62" r="${10 + (team.id % 5) * 2}" fill="#ffffff"/>
-</svg>`;
-  // Loaded on first use: the renderer is a native module most runs never need.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Resvg } = require('@resvg/resvg-js') as { Resvg: typeof ResvgClass };
-  const png = new Resvg(svg).render().asPng();
-  return { status: 200, file: { type: 'image/png', data: png } };
-}
-
 /**
  * The lobby and event detail: the event list with its filters, one event,
- * an event's contests in any of the six orders, the featured contests, and
- * the teams' pictures.
+ * an event's contests in any of the six orders and the featured contests.
  */
 export function routes(router: Router<Db>) {
   // Test hook: the events become `count` generated upcoming events with
@@ -476,6 +456,4 @@ export function routes(router: Router<Db>) {
     });
     return pageOf(items, rawQuery, `${origin}${path}`);
   });
-
-  router.get('/media/teams/:file', ({ params }) => teamLogo(params.file ?? ''), { auth: false });
 }

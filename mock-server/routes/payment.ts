@@ -81,6 +81,11 @@ export function makeTransactions(count: number, now = Date.now()): TransactionEn
   });
 }
 
+/**
+ * A new user's settings: every section on, each as its settings say (a
+ * section is on while one of its settings is), so the master switch, on
+ * while any section is, agrees with every section.
+ */
 function makeSettings(): SettingSection[] {
   return [
     {
@@ -96,13 +101,13 @@ function makeSettings(): SettingSection[] {
     {
       id: 2,
       name: 'Wallet',
-      is_active: false,
+      is_active: true,
       data: [
-        { id: 21, name: 'Deposits and withdrawals', is_active: false },
-        { id: 22, name: 'Identity check updates', is_active: false },
+        { id: 21, name: 'Deposits and withdrawals', is_active: true },
+        { id: 22, name: 'Identity check updates', is_active: true },
       ],
     },
-    { id: 3, name: 'News and offers', is_active: false, data: [] },
+    { id: 3, name: 'News and offers', is_active: true, data: [] },
   ];
 }
 
@@ -248,7 +253,8 @@ function settingsOf(db: Db, userId: number): SettingSection[] {
   return sections;
 }
 
-function record0(db: Db, userId: number, code: '0' | '1', amount: number) {
+/** A new movement at the top of a user's history: a deposit, a withdrawal or a contest entry. */
+export function recordMovement(db: Db, userId: number, code: '0' | '1' | '2', amount: number) {
   const id = db.payment.nextTransactionId++;
   const reason = REASONS[code] as { text: string; type: 'DR' | 'CR' };
   historyOf(db, userId).unshift({
@@ -348,7 +354,7 @@ export function routes(router: Router<Db>) {
     }
     if (fields.currency !== 'usd') return errors(400, 'currency', 'Only "usd" is accepted.');
     setWallet(user, { amount: (balanceOf(user) + amount).toFixed(2) });
-    record0(db, user.id, '0', amount);
+    recordMovement(db, user.id, '0', amount);
     return ok({ message: 'Amount added to wallet.', amount: user.userprofile?.amount });
   });
 
@@ -366,7 +372,7 @@ export function routes(router: Router<Db>) {
       return errors(400, 'amount', 'The amount is more than your wallet balance.');
     }
     setWallet(user, { amount: (balanceOf(user) - amount).toFixed(2) });
-    record0(db, user.id, '1', amount);
+    recordMovement(db, user.id, '1', amount);
     return ok({ message: 'Withdrawal requested.', amount: user.userprofile?.amount });
   });
 

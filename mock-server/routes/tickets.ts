@@ -32,6 +32,7 @@ import lol from '../fixtures/tickets/lol.json';
 import { errors, ok, type Reply, type Router } from '../http';
 import { Api, apiPath } from '../paths';
 import { contestRecord, eventRecord } from './lobby';
+import { recordMovement } from './payment';
 
 type Game = typeof csgo;
 type Json = Record<string, unknown>;
@@ -246,8 +247,15 @@ function statsBlock(src: Source) {
   // A statistic about a team names the event's own away team.
   if (src.teams !== null && question.stats_question_relates === 'team') {
     const { away } = src.teams;
+    const asked = (question.team as { name?: string } | null)?.name ?? '';
     question.team = { image: away.image, name: away.name };
     question.stats_question_name = `${away.name}'s total`;
+    // The question names the same team as its heading.
+    if (asked !== '' && typeof question.stats_question_description === 'string') {
+      question.stats_question_description = question.stats_question_description
+        .split(asked)
+        .join(away.name);
+    }
   }
   return {
     stats_question: { stats_question_id: src.contestId * 10 + 4, ...question },
@@ -498,6 +506,8 @@ function chargeWallet(db: Db, userId: number, fee: number | string): boolean {
   const due = Number(fee) || 0;
   if (balance < due) return false;
   profile.amount = (balance - due).toFixed(2);
+  // The history lists what the entry cost.
+  if (due > 0) recordMovement(db, userId, '2', due);
   return true;
 }
 

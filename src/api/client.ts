@@ -8,19 +8,18 @@ import {
 } from 'axios';
 import { Alert, Api, Navigations } from '../constants';
 import { clientCallbacks } from './clientCallbacks';
+import { FAILURE_REACTION_DELAY_MS, showError, SOMETHING_WENT_WRONG } from './clientPolicy';
 import { type ApiAnswer } from './types';
 
 /** Per-request time-out. */
 export const REQUEST_TIMEOUT_MS = 20000;
-/** From a failure to its banner, sign-out or conflict handling. */
-export const FAILURE_REACTION_DELAY_MS = 1000;
 /** From a conflict's banner to the move back to the lobby. */
 export const CONFLICT_RETURN_DELAY_MS = 3000;
 
 const TIMEOUT_MESSAGE = `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`;
-const SOMETHING_WENT_WRONG = 'Something went wrong';
 const TOKEN_PREFIX = 'Token ';
 
+export { FAILURE_REACTION_DELAY_MS } from './clientPolicy';
 export {
   registerBanner,
   registerRouteOpener,
@@ -49,11 +48,6 @@ export function cancel(): void {
 /** Status and body of an answer, without the transport's request and header objects. */
 export function toAnswer<T>(response: AxiosResponse<T>): ApiAnswer<T> {
   return { status: response.status, data: response.data };
-}
-
-/** Before a banner is registered a message is dropped, as it is while none is mounted. */
-function showError(message: string | readonly string[]): void {
-  clientCallbacks.banner()?.(Alert.Type.INFO, Alert.Title.ERROR, message);
 }
 
 /** Failures of the request hook itself; they have been reported already. */

@@ -2,8 +2,8 @@
  * The service index: one service object per backend area. Action creators
  * take them from here; screens reach them only through action creators.
  */
-export { EventDetailServices, type ContestListAnswer } from './services/EventDetailServices';
-export { LobbyServices, type PagedAnswer } from './services/LobbyServices';
+export { EventDetailServices, type ContestListOutcome } from './services/EventDetailServices';
+export { LobbyServices, type PagedOutcome } from './services/LobbyServices';
 export { NotificationServices } from './services/NotificationServices';
 export { PaymentServices } from './services/PaymentServices';
 export { ResetPasswordServices } from './services/ResetPasswordServices';
@@ -17,7 +17,7 @@ export {
   type SignupRequest,
 } from './services/UserServices';
 export {
-  type ChangePasswordAnswer,
+  type ChangePasswordBody,
   type ChangePasswordForm,
   type ChangePasswordRequest,
 } from './services/ResetPasswordServices';
@@ -28,9 +28,5 @@ export {
 export { ContestServices } from './services/ContestServices';
 export { StandingServices } from './services/StandingServices';
 export { StreamServices } from './services/StreamServices';
-export {
-  CreateTicketServices,
-  type TicketAnswer,
-  type TicketOutcome,
-} from './services/CreateTicketServices';
+export { CreateTicketServices, type TicketOutcome } from './services/CreateTicketServices';
 export { ResearchServices, type ResearchPage } from './services/ResearchServices';

@@ -1,11 +1,10 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { client } from './client';
+import { registerBanner } from './clientCallbacks';
 import { idSegment } from './paths';
 import {
-  answerOrNull,
   any2xx,
-  dataOrFalse,
-  dataOrNull,
+  mapOutcome,
   query,
   request,
   withQuery,
@@ -57,10 +56,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const isNamed = (data: unknown): data is { name: string } =>
-  typeof data === 'object' &&
-  data !== null &&
-  typeof (data as { name?: unknown }).name === 'string';
+/** A reader that keeps the name alone, so a test sees the body as the shape read it. */
+const named = (data: unknown): { name: string } | null =>
+  typeof data === 'object' && data !== null && typeof (data as { name?: unknown }).name === 'string'
+    ? { name: (data as { name: string }).name }
+    : null;
 
 describe('request', () => {
   test.each<[string, Reply, Partial<RequestSpec<{ name: string }>>, Outcome<unknown>]>([
@@ -85,13 +85,13 @@ describe('request', () => {
     [
       'a body of the wrong shape fails',
       reply(200, { id: 1 }),
-      { shape: isNamed },
+      { shape: named },
       { ok: false, status: 200, data: { id: 1 }, reason: 'shape' },
     ],
     [
-      'a body of the right shape passes',
-      reply(200, { name: 'x' }),
-      { shape: isNamed },
+      'a body of the right shape passes, as the shape read it',
+      reply(200, { name: 'x', extra: 1 }),
+      { shape: named },
       { ok: true, status: 200, data: { name: 'x' } },
     ],
     [
@@ -109,9 +109,7 @@ describe('request', () => {
     [
       'a shape test that throws fails',
       reply(200, null),
-      {
-        shape: (data: unknown): data is { name: string } => (data as { name: string }).name !== '',
-      },
+      { shape: (data: unknown) => named((data as { inner: unknown }).inner) },
       { ok: false, status: null, reason: 'error' },
     ],
   ])('%s', async (_case, answer, spec, expected) => {
@@ -140,22 +138,44 @@ describe('request', () => {
   });
 });
 
-describe('turning an outcome into a result', () => {
-  const success: Outcome<number> = { ok: true, status: 201, data: 7 };
-  const failure: Outcome<number> = { ok: false, status: 400, reason: 'error' };
+describe('a body of the wrong shape', () => {
+  const banner = jest.fn();
+  beforeEach(() => {
+    banner.mockClear();
+    registerBanner(banner);
+  });
+  afterEach(() => registerBanner(null));
 
-  test('the answer, the body or the failure value', () => {
-    expect([answerOrNull(success), dataOrFalse(success), dataOrNull(success)]).toEqual([
-      { status: 201, data: 7 },
-      7,
-      7,
-    ]);
-    expect([answerOrNull(failure), dataOrFalse(failure), dataOrNull(failure)]).toEqual([
-      null,
-      false,
-      null,
+  test('of a read: "Something went wrong" a second later, and a log line without the body', async () => {
+    next = reply(200, '<html><body>Bad gateway</body></html>');
+    await request({ method: 'get', path: 'stats/event/7/?secret=1', shape: named });
+    jest.advanceTimersByTime(999);
+    expect(banner).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(banner.mock.calls).toEqual([['info', 'Error', 'Something went wrong']]);
+    expect(jest.mocked(console.warn).mock.calls).toEqual([
+      ['[api] GET stats/event/7/ answered an unexpected body'],
     ]);
   });
+
+  test('of a write: no result and no banner', async () => {
+    next = reply(200, '');
+    const outcome = await request({ method: 'put', path: 'notification/', shape: named });
+    expect(outcome).toMatchObject({ ok: false, reason: 'shape' });
+    jest.runAllTimers();
+    expect(banner).not.toHaveBeenCalled();
+  });
+});
+
+test('mapOutcome turns the body of a success and leaves a failure as it is', () => {
+  const success: Outcome<number> = { ok: true, status: 201, data: 7 };
+  const failure: Outcome<number> = { ok: false, status: 400, reason: 'error' };
+  expect(mapOutcome(success, (n) => n * 2)).toEqual({
+    ok: true,
+    status: 201,
+    data: 14,
+  });
+  expect(mapOutcome<number, number>(failure, (n) => n * 2)).toBe(failure);
 });
 
 describe('query strings', () => {

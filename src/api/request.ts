@@ -1,6 +1,7 @@
 import { loadClient } from './clientLoader';
+import { reportUnexpectedBody } from './clientPolicy';
 import { queryValue } from './paths';
-import { type ApiAnswer } from './types';
+import { type Shape } from './shapes';
 
 export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -17,16 +18,20 @@ export interface RequestSpec<T> {
   body?: unknown;
   /** The statuses that count as success; 200 alone unless given. */
   ok?: (status: number) => boolean;
-  /** The shape the answer's body must have; any body passes unless given. */
-  shape?: (data: unknown) => data is T;
+  /**
+   * The shape the answer's body must have (see ./shapes); any body passes
+   * unless given. The outcome carries the body as the shape read it.
+   */
+  shape?: Shape<T>;
 }
 
 /**
  * Why a request failed: its status failed the status test, its body failed
- * the shape test, or it did not complete (an error answer, no answer, a path
- * that could not be built).
+ * the shape test, it did not complete (an error answer, no answer, a path
+ * that could not be built), or the service had nothing to send (no page key
+ * past the last page, no signed-in user).
  */
-export type FailureReason = 'status' | 'shape' | 'error';
+export type FailureReason = 'status' | 'shape' | 'error' | 'unsent';
 
 /**
  * The outcome of one request: the answer, or the failure with its status
@@ -35,6 +40,14 @@ export type FailureReason = 'status' | 'shape' | 'error';
 export type Outcome<T> =
   | { ok: true; status: number; data: T }
   | { ok: false; status: number | null; data?: unknown; reason?: FailureReason };
+
+/** The outcome of a request the service did not send. */
+export const NOT_SENT: Outcome<never> = { ok: false, status: null, reason: 'unsent' };
+
+/** The same outcome with its body turned by `turn`; a failure stays as it is. */
+export function mapOutcome<T, U>(outcome: Outcome<T>, turn: (data: T) => U): Outcome<U> {
+  return outcome.ok ? { ok: true, status: outcome.status, data: turn(outcome.data) } : outcome;
+}
 
 export const only200 = (status: number): boolean => status === 200;
 export const any2xx = (status: number): boolean => status >= 200 && status < 300;
@@ -51,9 +64,10 @@ function failureOf(error: unknown): Outcome<never> {
 
 /**
  * Sends one request through the app's client and judges it: status, then
- * shape. Never throws; the client's error policy has already scheduled the
- * banner for a failed answer. Each service turns a failure into the value it
- * promises (null, false or nothing).
+ * shape. Never throws. The client's error policy has already scheduled the
+ * banner for a failed answer; a 2xx whose body is not the shape asked for
+ * is reported to the same policy as a failure. Services hand the outcome on;
+ * the action creators turn it into the value their callers expect.
  */
 export async function request<T = unknown>(spec: RequestSpec<T>): Promise<Outcome<T>> {
   try {
@@ -69,28 +83,17 @@ export async function request<T = unknown>(spec: RequestSpec<T>): Promise<Outcom
     const { status, data } = response;
     const ok = spec.ok ?? only200;
     if (!ok(status)) return { ok: false, status, data, reason: 'status' };
-    if (spec.shape !== undefined && !spec.shape(data)) {
+    if (spec.shape === undefined) return { ok: true, status, data: data as T };
+    const checked = spec.shape(data);
+    if (checked === null) {
+      // Only a read tells the user: a write's unexpected body is no result and says nothing.
+      if (spec.method === 'get') reportUnexpectedBody(spec.method, url);
       return { ok: false, status, data, reason: 'shape' };
     }
-    return { ok: true, status, data: data as T };
+    return { ok: true, status, data: checked };
   } catch (error) {
     return failureOf(error);
   }
-}
-
-/** The answer as `{status, data}` on success, null on a failure. */
-export function answerOrNull<T>(outcome: Outcome<T>): ApiAnswer<T> | null {
-  return outcome.ok ? { status: outcome.status, data: outcome.data } : null;
-}
-
-/** The body on success, false on a failure. */
-export function dataOrFalse<T>(outcome: Outcome<T>): T | false {
-  return outcome.ok ? outcome.data : false;
-}
-
-/** The body on success, null on a failure. */
-export function dataOrNull<T>(outcome: Outcome<T>): T | null {
-  return outcome.ok ? outcome.data : null;
 }
 
 export type QueryValue = string | number | boolean | null | undefined;

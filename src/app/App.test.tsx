@@ -7,9 +7,10 @@ import { NavigationService } from '../navigation/NavigationService';
 import { backButtonFake } from '../platform/backButton/fake';
 import { platformFake } from '../platform/device/fake';
 import { geocoderFake } from '../platform/geocoder/fake';
+import { imagePickerFake } from '../platform/imagePicker/fake';
 import { toggleLoader } from '../store/actions';
 import { type AppStore } from '../store/configureAppStore';
-import App, { drawer } from './App';
+import App, { drawer, LEFTOVER_SWEEP_DELAY_MS } from './App';
 
 jest.mock('./fonts', () => ({ useAppFonts: () => true }));
 
@@ -159,4 +160,13 @@ test('a tap on the shrunken screens closes the drawer', async () => {
 test('the back key on the first screen of a branch is left to the platform', async () => {
   await renderApp();
   expect(backButtonFake.press()).toBe(false);
+});
+
+test("an earlier run's picture files are swept once, after the start", async () => {
+  render(<App />);
+  expect(imagePickerFake.calls.sweeps).toBe(0);
+  await act(async () => {
+    jest.advanceTimersByTime(LEFTOVER_SWEEP_DELAY_MS);
+  });
+  expect(imagePickerFake.calls.sweeps).toBe(1);
 });

@@ -9,13 +9,15 @@ import { DropDownHolder, type DropDownInstance } from '../components/DropDownHol
 import { ScalingDrawer } from '../components/ScalingDrawer';
 import { SideMenu } from '../components/SideMenu';
 import { Colors } from '../constants';
+import { joinBackKey } from '../navigation/backKey';
 import { NavigationService } from '../navigation/NavigationService';
 import { RootSwitch } from '../navigation/navigators';
 import { resolvingNavigator } from '../navigation/resolvingNavigator';
 import { type RootSwitchParamList } from '../navigation/types';
-import { backButton } from '../platform/backButton';
 import { platform } from '../platform/device';
 import { dialog } from '../platform/dialog';
+import { imagePicker } from '../platform/imagePicker';
+import { keyboard } from '../platform/keyboard';
 import { orientation } from '../platform/orientation';
 import { payments } from '../platform/payments';
 import { toggleLoader } from '../store/actions/common';
@@ -43,13 +45,16 @@ function attachBanner(banner: DropDownInstance | null): void {
   DropDownHolder.setDropDown(banner);
 }
 
+/** How long after start the picker's leftover files are swept. */
+export const LEFTOVER_SWEEP_DELAY_MS = 2000;
+
 /**
- * Hands the hardware back key to the navigators. It listens after the
- * navigation container does, so it is asked before the container's own
- * listener; screens that take the key themselves listen later still.
+ * Hands the hardware back key to the app's back policy for as long as the
+ * app runs. It listens after the navigation container does, so it is asked
+ * before the container's own listener.
  */
 function BackKeyListener() {
-  useEffect(() => backButton.addListener(() => NavigationService.goBack()), []);
+  useEffect(() => joinBackKey(), []);
   return null;
 }
 
@@ -66,13 +71,18 @@ export default function App() {
 
   useEffect(() => {
     stripeInit();
+    // Off the start path: files an earlier run's picks left behind.
+    const sweep = setTimeout(() => void imagePicker.sweepLeftovers(), LEFTOVER_SWEEP_DELAY_MS);
     // The display stays upright except on the live stream screen, which unlocks it.
     void orientation.lockToPortrait();
     const subscription = AppState.addEventListener('change', (next) => {
       if (isReturnToForeground(appState.current, next)) store.dispatch(toggleLoader(false));
       appState.current = next;
     });
-    return () => subscription.remove();
+    return () => {
+      clearTimeout(sweep);
+      subscription.remove();
+    };
   }, []);
 
   if (!fontsReady) return null;
@@ -87,26 +97,28 @@ export default function App() {
         barStyle="dark-content"
       />
       <AppLoader />
-      <SafeAreaProvider initialMetrics={platform.initialSafeArea()}>
-        <ScalingDrawer
-          ref={attachDrawer}
-          content={<SideMenu />}
-          scalingFactor={SCALING_FACTOR}
-          minimizeFactor={MINIMIZE_FACTOR}
-          contentWrapperStyle={styles.drawerContent}
-          frontStyle={{ borderRadius: isSideBarOpen ? OPEN_CORNER_RADIUS : 0 }}
-          onOpen={() => setSideBarOpen(true)}
-          onClose={() => setSideBarOpen(false)}
-        >
-          <DropdownAlert ref={attachBanner} />
-          <NavigationContainer ref={attachNavigation} documentTitle={{ enabled: false }}>
-            <RootSwitch />
-          </NavigationContainer>
-          <BackKeyListener />
-          <dialog.DialogHost />
-          <payments.PaymentsHost />
-        </ScalingDrawer>
-      </SafeAreaProvider>
+      <keyboard.KeyboardProvider>
+        <SafeAreaProvider initialMetrics={platform.initialSafeArea()}>
+          <ScalingDrawer
+            ref={attachDrawer}
+            content={<SideMenu />}
+            scalingFactor={SCALING_FACTOR}
+            minimizeFactor={MINIMIZE_FACTOR}
+            contentWrapperStyle={styles.drawerContent}
+            frontStyle={{ borderRadius: isSideBarOpen ? OPEN_CORNER_RADIUS : 0 }}
+            onOpen={() => setSideBarOpen(true)}
+            onClose={() => setSideBarOpen(false)}
+          >
+            <DropdownAlert ref={attachBanner} />
+            <NavigationContainer ref={attachNavigation} documentTitle={{ enabled: false }}>
+              <RootSwitch />
+            </NavigationContainer>
+            <BackKeyListener />
+            <dialog.DialogHost />
+            <payments.PaymentsHost />
+          </ScalingDrawer>
+        </SafeAreaProvider>
+      </keyboard.KeyboardProvider>
     </Provider>
   );
 }

@@ -1,20 +1,43 @@
 import { render, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
-import { platformFake } from '../platform/device/fake';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { keyboard as webKeyboard } from '../platform/keyboard/index.web';
+import { WalletForm } from '../screens/account/common/WalletForm';
+import { SignInForm } from '../screens/onboarding/common/SignInForm';
+
+const scrollProps = () => screen.UNSAFE_getByType(ScrollView).props;
 
 test.each([
-  ['ios' as const, 'padding'],
-  ['android' as const, 'height'],
-  ['web' as const, undefined],
-])('on %s it avoids the keyboard by %p and lets taps through while it is up', (os, avoidance) => {
-  platformFake.setOS(os);
+  ['a wallet form', 100, <WalletForm key="w">{<Text>field</Text>}</WalletForm>],
+  [
+    'a sign-in form',
+    0,
+    <SignInForm key="s" isLoaded>
+      {<Text>field</Text>}
+    </SignInForm>,
+  ],
+])(
+  '%s scrolls the focused field %i points clear of the keyboard and lets taps through',
+  (_form, offset, form) => {
+    render(form);
+    expect(scrollProps().bottomOffset).toBe(offset);
+    expect(scrollProps().keyboardShouldPersistTaps).toBe('handled');
+    expect(screen.getByText('field')).toBeOnTheScreen();
+  },
+);
+
+test('in a browser the form is a plain scroll view in a full-size frame, as before', () => {
   render(
-    <KeyboardAwareScrollView>
+    <webKeyboard.KeyboardScrollView
+      testID="form"
+      style={{ backgroundColor: 'red' }}
+      bottomOffset={100}
+    >
       <Text>field</Text>
-    </KeyboardAwareScrollView>,
+    </webKeyboard.KeyboardScrollView>,
   );
-  expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(avoidance);
-  expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
+  const frame = screen.UNSAFE_getByType(KeyboardAvoidingView);
+  expect(frame.props.behavior).toBeUndefined();
+  expect(StyleSheet.flatten(frame.props.style)).toEqual({ flex: 1, backgroundColor: 'red' });
+  expect(screen.getByTestId('form').props.bottomOffset).toBeUndefined();
   expect(screen.getByText('field')).toBeOnTheScreen();
 });

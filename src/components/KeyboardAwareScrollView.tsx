@@ -1,44 +1,40 @@
 import { type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
-import { platform } from '../platform/device';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { keyboard } from '../platform/keyboard';
 
 export interface KeyboardAwareScrollViewProps {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Points kept clear between the keyboard and the focused field; none unless given. */
+  bottomOffset?: number;
   children: ReactNode;
   testID?: string;
 }
 
 /**
- * A scrolling area that keeps its focused field above the keyboard, on
- * Android too. While the keyboard is up a tap on a control acts at once
- * (and a tap on empty space closes the keyboard). Any scroll view around it
- * must let taps through the same way.
+ * A scrolling area that scrolls its focused field above the keyboard, on
+ * Android too, with `bottomOffset` points to spare. While the keyboard is up
+ * a tap on a control acts at once (and a tap on empty space closes the
+ * keyboard). Any scroll view around it must let taps through the same way.
  */
 export function KeyboardAwareScrollView({
   style,
   contentContainerStyle,
+  bottomOffset = 0,
   children,
   testID,
 }: KeyboardAwareScrollViewProps) {
   return (
-    <KeyboardAvoidingView style={[styles.fill, style]} behavior={platform.keyboardAvoidingBehavior}>
-      <ScrollView
-        testID={testID}
-        style={styles.fill}
-        contentContainerStyle={contentContainerStyle}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <keyboard.KeyboardScrollView
+      testID={testID}
+      style={[styles.fill, style]}
+      contentContainerStyle={contentContainerStyle}
+      bottomOffset={bottomOffset}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
+      {children}
+    </keyboard.KeyboardScrollView>
   );
 }
 

@@ -8,24 +8,33 @@ export interface LoadFailedProps {
   /** Offers "Try again" when given. */
   onRetry?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** 'light' text for the dark panels (the default), 'dark' for white ones. */
+  tone?: 'light' | 'dark';
   testID?: string;
 }
 
 /** Said in place of what a read failed to bring, with a way to ask again. */
-export function LoadFailed({ message, onRetry, style, testID = 'load-failed' }: LoadFailedProps) {
+export function LoadFailed({
+  message,
+  onRetry,
+  style,
+  tone = 'light',
+  testID = 'load-failed',
+}: LoadFailedProps) {
+  const ink = tone === 'dark' ? styles.darkInk : null;
   const { wp } = useResponsive();
   return (
     <View style={[styles.container, style]} testID={testID} accessibilityRole="alert">
-      <Text style={[styles.message, { fontSize: wp(4) }]}>{message}</Text>
+      <Text style={[styles.message, { fontSize: wp(4) }, ink]}>{message}</Text>
       {onRetry !== undefined ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={LoadTexts.tryAgain}
           onPress={onRetry}
           hitSlop={8}
-          style={styles.retry}
+          style={[styles.retry, tone === 'dark' && styles.darkBorder]}
         >
-          <Text style={[styles.retryText, { fontSize: wp(4) }]}>{LoadTexts.tryAgain}</Text>
+          <Text style={[styles.retryText, { fontSize: wp(4) }, ink]}>{LoadTexts.tryAgain}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -44,4 +53,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.white,
   },
   retryText: { fontFamily: Fonts.quicksand_bold, color: Colors.white },
+  darkInk: { color: Colors.headingText },
+  darkBorder: { borderColor: Colors.headingText },
 });

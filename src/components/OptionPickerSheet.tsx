@@ -12,7 +12,7 @@ export interface OptionPickerSheetProps<T extends PickerOption> {
   listData?: readonly T[];
   onSelectOption?: (option: T) => void;
   closePicker?: () => void;
-  /** Accepted for the callers' sake; not drawn. */
+  /** Not drawn; names the sheet for screen readers ("Options" when empty). */
   title?: string;
   /** Passed by some callers; the sheet does not use them. */
   selectedQuestion?: unknown;
@@ -29,11 +29,16 @@ export function OptionPickerSheet<T extends PickerOption>({
   listData = [],
   onSelectOption = noop,
   closePicker = noop,
+  title,
 }: OptionPickerSheetProps<T>) {
   const { wp, hp } = useResponsive();
   return (
-    <View style={styles.layer} accessibilityViewIsModal aria-modal>
+    <View style={styles.layer}>
       <Animatable.View
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        aria-label={title || 'Options'}
         animation="bounceInUp"
         useNativeDriver={platform.useNativeDriver}
         style={[styles.card, { maxHeight: hp(38), width: wp(84) }]}

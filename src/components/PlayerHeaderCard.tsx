@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { type PlayerDetailRecord } from '../api/types';
 import { Colors, Fonts, Images, Strings } from '../constants';
+import { RemotePicture } from './RemotePicture';
 import { useResponsive } from './responsive';
-import { teamPicture } from './teamPicture';
 
 export interface PlayerHeaderCardProps {
   /** The player shown, or the empty record (or list) held before the first load. */
@@ -26,8 +26,9 @@ export function PlayerHeaderCard({ playerDetail, isFromCsgo }: PlayerHeaderCardP
   return (
     <View style={[styles.card, { height: hp(25) }]} testID="player-header-card">
       <View style={styles.band}>
-        <Image
-          source={teamPicture(read('image'), Images.playerProfile)}
+        <RemotePicture
+          picture={read('image')}
+          placeholder={Images.playerProfile}
           style={{ width: wp(15.7), height: hp(8.4) }}
           resizeMode="contain"
           testID="player-picture"

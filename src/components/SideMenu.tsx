@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { drawer } from '../app/drawer';
 import { Api, Colors, Fonts, Images, Navigations, Strings } from '../constants';
 import { NavigationService } from '../navigation/NavigationService';
@@ -8,6 +8,7 @@ import { signOut } from '../store/actions/user';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectSignedInUser } from '../store/selectors';
 import { Helper } from '../utils/Helper';
+import { RemotePicture } from './RemotePicture';
 import { useResponsive } from './responsive';
 import { type SideMenuEntry, SideMenuCell } from './SideMenuCell';
 
@@ -40,8 +41,6 @@ export function SideMenu() {
   const { hp, wp } = useResponsive();
   const name = shown(user.fullName);
   const amount = shown(user.amount);
-  const picture =
-    typeof user.image === 'string' && user.image !== '' ? { uri: user.image } : Images.profile;
 
   const openProfile = () => {
     NavigationService.navigate(Navigations.Payment.PROFILE);
@@ -79,7 +78,12 @@ export function SideMenu() {
               accessibilityLabel="Profile picture"
               onPress={openProfile}
             >
-              <Image source={picture} style={styles.avatar} testID="side-menu-avatar" />
+              <RemotePicture
+                picture={typeof user.image === 'string' ? user.image : null}
+                placeholder={Images.profile}
+                style={styles.avatar}
+                testID="side-menu-avatar"
+              />
             </Pressable>
             {/* Named by its texts, so what is read out is what is shown. */}
             <Pressable accessibilityRole="button" style={styles.card} onPress={openProfile}>

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '../constants';
+import { RemotePicture } from './RemotePicture';
 import { useResponsive } from './responsive';
-import { teamPicture } from './teamPicture';
 
 export interface TeamLogosVersusProps {
   /** Address of the home team's picture; missing or empty shows the placeholder. */
@@ -15,9 +15,10 @@ export function TeamLogosVersus({ homeTeam, awayTeam }: TeamLogosVersusProps) {
   const logo = { width: wp(11), height: wp(11) };
   return (
     <View style={styles.row}>
-      <Image
+      <RemotePicture
         testID="home-team-logo"
-        source={teamPicture(homeTeam, Images.teamProfile)}
+        picture={homeTeam}
+        placeholder={Images.teamProfile}
         resizeMode="contain"
         style={logo}
       />
@@ -26,9 +27,10 @@ export function TeamLogosVersus({ homeTeam, awayTeam }: TeamLogosVersusProps) {
         resizeMode="contain"
         style={[styles.versus, { width: wp(6), height: wp(6) }]}
       />
-      <Image
+      <RemotePicture
         testID="away-team-logo"
-        source={teamPicture(awayTeam, Images.teamProfile)}
+        picture={awayTeam}
+        placeholder={Images.teamProfile}
         resizeMode="contain"
         style={logo}
       />

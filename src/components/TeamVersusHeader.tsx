@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, Images } from '../constants';
+import { RemotePicture } from './RemotePicture';
 import { useResponsive } from './responsive';
-import { teamPicture } from './teamPicture';
 
 export interface TeamVersusHeaderProps {
   homeTeamIcon?: ImageSourcePropType | null;
@@ -37,9 +37,10 @@ export function TeamVersusHeader({
     side: string,
   ) => (
     <View style={styles.team}>
-      <Image
+      <RemotePicture
         testID={`${side}-team-logo`}
-        source={teamPicture(icon, Images.teamProfile)}
+        picture={icon}
+        placeholder={Images.teamProfile}
         resizeMode="contain"
         style={logo}
       />

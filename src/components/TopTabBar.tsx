@@ -65,7 +65,15 @@ export function TopTabBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'stretch' },
-  tabBase: { alignItems: 'center', justifyContent: 'flex-end', paddingTop: 10 },
+  // A caller's width is shrunk to fit: tabs never reach past the bar's padding,
+  // where a focused tab would scroll the screen sideways.
+  tabBase: {
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingTop: 10,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   // Without a caller's width the tabs share the bar evenly.
   tabEven: { flex: 1 },
   title: {

@@ -149,6 +149,16 @@ describe('team pictures', () => {
     expect(source('away-team-logo')).toEqual({ uri: 'https://cdn.test/away.png' });
   });
 
+  test('a picture that fails to load shows the placeholder until another address comes', () => {
+    const { rerender } = render(<TeamLogosVersus homeTeam="https://cdn.test/gone.png" />);
+    fireEvent(screen.getByTestId('home-team-logo'), 'error', { nativeEvent: { error: '404' } });
+    expect(source('home-team-logo')).toBe(Images.teamProfile);
+    rerender(<TeamLogosVersus homeTeam="https://cdn.test/gone.png" />);
+    expect(source('home-team-logo')).toBe(Images.teamProfile);
+    rerender(<TeamLogosVersus homeTeam="https://cdn.test/new.png" />);
+    expect(source('home-team-logo')).toEqual({ uri: 'https://cdn.test/new.png' });
+  });
+
   test('TeamVersusHeader draws names only when given, and falls back to the placeholder', () => {
     render(
       <TeamVersusHeader

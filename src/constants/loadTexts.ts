@@ -8,5 +8,6 @@ export const LoadTexts = {
   liveEntries: 'Your entries in this match could not be loaded.',
   livePanel: 'The live points could not be loaded.',
   teamDetail: 'This team could not be loaded.',
+  lastMatches: 'The last matches could not be loaded.',
   playerDetail: 'This player could not be loaded.',
 } as const;

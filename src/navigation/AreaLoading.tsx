@@ -6,13 +6,8 @@ export const AREA_LOADING_TEST_ID = 'area-loading';
 /** What a screen shows while its area's code is still on the way. */
 export function AreaLoading() {
   return (
-    <View
-      style={styles.screen}
-      testID={AREA_LOADING_TEST_ID}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
-      <ActivityIndicator color={Colors.titleLabel} size="large" />
+    <View style={styles.screen} testID={AREA_LOADING_TEST_ID}>
+      <ActivityIndicator color={Colors.titleLabel} size="large" accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -6,10 +6,10 @@ import { routesOf } from './stackRoutes';
 import { type LandingTabParamList } from './types';
 
 const TAB_STACKS = {
-  lobbyStack: LandingStack.stackNavigator(routesOf('lobbyStack')),
-  contestStack: LandingStack.stackNavigator(routesOf('contestStack')),
-  researchStack: LandingStack.stackNavigator(routesOf('researchStack')),
-  streamStack: LandingStack.stackNavigator(routesOf('streamStack')),
+  lobbyStack: LandingStack.stackNavigator(routesOf('lobbyStack'), 'lobby'),
+  contestStack: LandingStack.stackNavigator(routesOf('contestStack'), 'my-contest'),
+  researchStack: LandingStack.stackNavigator(routesOf('researchStack'), 'research'),
+  streamStack: LandingStack.stackNavigator(routesOf('streamStack'), 'streams'),
 };
 
 const Tabs = createBottomTabNavigator<LandingTabParamList>();

@@ -7,8 +7,8 @@ import { type RootSwitchParamList } from './types';
 export const SplashStack = Bare.stackNavigator(routesOf('splash'));
 export const OnboardingStack = Stack.stackNavigator(routesOf('onboarding'));
 export const SurveyStack = Bare.stackNavigator(routesOf('survey'));
-export const PaymentStack = Payment.stackNavigator(routesOf('payment'));
-export const StreamingStack = Bare.stackNavigator(routesOf('streaming'));
+export const PaymentStack = Payment.stackNavigator(routesOf('payment'), 'payment');
+export const StreamingStack = Bare.stackNavigator(routesOf('streaming'), 'live');
 
 const Root = createNativeStackNavigator<RootSwitchParamList>();
 

@@ -59,6 +59,7 @@ export const hidden: ScreenOptions = { headerShown: false };
 /** The activity screen: a back arrow, its title on the profile's band, READ ALL on the right. */
 export const activity: ScreenOptions = (props) => ({
   ...closing('Activity')(props),
+  headerTitleAlign: 'center',
   headerStyle: { backgroundColor: Colors.profileBackground },
   headerShadowVisible: false,
   headerTitleStyle: {

@@ -27,12 +27,19 @@ export interface StackRoute {
   options?: ScreenOptions;
 }
 
-/** Builds a stack navigator whose routes are the list, in order; the first is its initial route. */
+/**
+ * Builds a stack navigator whose routes are the list, in order; the first is
+ * its initial route. With an `area`, each of its screens holds its own
+ * drawing faults under that name.
+ */
 function stackFactory(defaults: ScreenOptions) {
   return {
-    stackNavigator(routes: readonly StackRoute[]): ComponentType {
+    stackNavigator(routes: readonly StackRoute[], area?: string): ComponentType {
       const Nav = createNativeStackNavigator<ParamListBase>();
-      const screens = routes.map((r) => ({ ...r, component: withScreenNavigation(r.screen) }));
+      const screens = routes.map((r) => ({
+        ...r,
+        component: withScreenNavigation(r.screen, area),
+      }));
       function StackNavigator() {
         return (
           <Nav.Navigator screenOptions={defaults}>

@@ -2,6 +2,7 @@ import { NavigationContext, type ParamListBase, type RouteProp } from '@react-na
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { NavigationService } from './NavigationService';
 
 /** The handle and route a mounted screen gets, untyped; screens type theirs with `ScreenProps<R>`. */
@@ -26,9 +27,14 @@ function resolvedNavigate(target: NavigateTarget, params?: object): void {
  * `navigation` property and the one `useNavigation` returns inside it,
  * navigates through the app's route resolution; everything else of the
  * handle is the navigator's own. The screen sits in a view named after its
- * route, so tests and browser checks can tell which route shows.
+ * route, so tests and browser checks can tell which route shows. With an
+ * `area`, a fault while drawing the screen is held there (see ErrorBoundary):
+ * the screen shows a way back to the lobby, its header and the tab bar stay.
  */
-export function withScreenNavigation(Screen: ScreenComponent): ComponentType<MountedScreenProps> {
+export function withScreenNavigation(
+  Screen: ScreenComponent,
+  area?: string,
+): ComponentType<MountedScreenProps> {
   const Inner = Screen as ComponentType<MountedScreenProps>;
   function RoutedScreen({ navigation, route }: MountedScreenProps) {
     const handle = useMemo(
@@ -42,7 +48,13 @@ export function withScreenNavigation(Screen: ScreenComponent): ComponentType<Mou
     return (
       <NavigationContext.Provider value={handle}>
         <View style={styles.screen} testID={`route-${route.name}`}>
-          <Inner navigation={handle} route={route} />
+          {area === undefined ? (
+            <Inner navigation={handle} route={route} />
+          ) : (
+            <ErrorBoundary area={area} part={route.name}>
+              <Inner navigation={handle} route={route} />
+            </ErrorBoundary>
+          )}
         </View>
       </NavigationContext.Provider>
     );

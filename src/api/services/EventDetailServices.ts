@@ -1,54 +1,39 @@
 import { Api } from '../../constants';
 import { pathWithId, type PathId } from '../paths';
-import { answerOrNull, type Outcome, request, withQuery } from '../request';
-import {
-  type ApiAnswer,
-  type EventContestItem,
-  type EventRecord,
-  type PagedResults,
-} from '../types';
-import { isPaged } from './answers';
+import { type Outcome, request, withQuery } from '../request';
+import { hasContest, isEvent, paged, record } from '../shapes';
+import { type EventContestItem, type EventRecord, type PagedResults } from '../types';
 
-export type ContestListAnswer = ApiAnswer<PagedResults<EventContestItem>>;
-
-const answerOrFalse = <T>(outcome: Outcome<T>): ApiAnswer<T> | false =>
-  answerOrNull(outcome) ?? false;
+export type ContestListOutcome = Outcome<PagedResults<EventContestItem>>;
 
 const contestsOf = (eventId: PathId) =>
   pathWithId(Api.eventDetail.CONTEST_LISTING, eventId, '/contest/');
 
-/** One event and its contests. Every method answers false on a failure. */
+const contestList = paged<EventContestItem>(hasContest);
+
+/** One event and its contests. */
 export const EventDetailServices = {
-  /** The event's detail; any 200 answer counts. */
-  async eventDetails(eventId: PathId): Promise<ApiAnswer<EventRecord> | false> {
-    return answerOrFalse(
-      await request<EventRecord>({
-        method: 'get',
-        path: () => pathWithId(Api.eventDetail.EVENT_DETAIL, eventId, '/'),
-      }),
-    );
+  /** The event's detail: a 200 with the event and both of its teams. */
+  eventDetails(eventId: PathId): Promise<Outcome<EventRecord>> {
+    return request({
+      method: 'get',
+      path: () => pathWithId(Api.eventDetail.EVENT_DETAIL, eventId, '/'),
+      shape: record<EventRecord>(isEvent),
+    });
   },
 
   /** The event's contests sorted by one of the sort keys ("-entry_fee" and the like). */
-  async eventFilters(eventId: PathId, ordering: string): Promise<ContestListAnswer | false> {
-    return answerOrFalse(
-      await request({
-        method: 'get',
-        path: () => withQuery(contestsOf(eventId), { ordering }),
-        shape: isPaged<EventContestItem>,
-      }),
-    );
+  eventFilters(eventId: PathId, ordering: string): Promise<ContestListOutcome> {
+    return request({
+      method: 'get',
+      path: () => withQuery(contestsOf(eventId), { ordering }),
+      shape: contestList,
+    });
   },
 
   /** The event's contests in the server's order. */
-  async contestListing(eventId: PathId): Promise<ContestListAnswer | false> {
-    return answerOrFalse(
-      await request({
-        method: 'get',
-        path: () => contestsOf(eventId),
-        shape: isPaged<EventContestItem>,
-      }),
-    );
+  contestListing(eventId: PathId): Promise<ContestListOutcome> {
+    return request({ method: 'get', path: () => contestsOf(eventId), shape: contestList });
   },
 };
 

@@ -1,44 +1,49 @@
 import { Api } from '../../constants';
-import { query, request, answerOrNull } from '../request';
+import { type Outcome, query, request } from '../request';
+import { isEvent, paged } from '../shapes';
 import {
-  type ApiAnswer,
   type EventRecord,
   type FeaturedContest,
   type PagedResults,
   type SportRecord,
 } from '../types';
-import { isPaged } from './answers';
 
-export type PagedAnswer<T> = ApiAnswer<PagedResults<T>>;
+export type PagedOutcome<T> = Outcome<PagedResults<T>>;
 
-/** One GET of a list; the answer on 200 with `results`, else null. */
-async function getList<T>(path: string): Promise<PagedAnswer<T> | null> {
-  return answerOrNull(await request({ method: 'get', path, shape: isPaged<T> }));
-}
+const events = paged<EventRecord>(isEvent);
 
-/** The lobby's lists: upcoming events page by page, featured contests and the games. */
+/**
+ * The lobby's lists: upcoming events page by page, featured contests and the
+ * games. Each succeeds on 200 with a list envelope (events with both teams).
+ */
 export const LobbyServices = {
   /**
    * One page of events. `pageKey` is a query the app built from its own
    * constants or the query part of the server's `next`, sent as it is.
    */
-  getEvents(pageKey: string): Promise<PagedAnswer<EventRecord> | null> {
-    return getList<EventRecord>(`${Api.Lobby.EVENTS}?${pageKey}`);
+  getEvents(pageKey: string): Promise<PagedOutcome<EventRecord>> {
+    return request({ method: 'get', path: `${Api.Lobby.EVENTS}?${pageKey}`, shape: events });
   },
 
-  getFeaturedContest(): Promise<PagedAnswer<FeaturedContest> | null> {
-    return getList<FeaturedContest>(Api.Lobby.FEATURED_CONTEST);
+  getFeaturedContest(): Promise<PagedOutcome<FeaturedContest>> {
+    return request({
+      method: 'get',
+      path: Api.Lobby.FEATURED_CONTEST,
+      shape: paged<FeaturedContest>(),
+    });
   },
 
-  getFiltersService(): Promise<PagedAnswer<SportRecord> | null> {
-    return getList<SportRecord>(Api.Lobby.GET_FILTER);
+  getFiltersService(): Promise<PagedOutcome<SportRecord>> {
+    return request({ method: 'get', path: Api.Lobby.GET_FILTER, shape: paged<SportRecord>() });
   },
 
   /** The first page of one game's upcoming events. */
-  eventFilterService(sportId: number | string): Promise<PagedAnswer<EventRecord> | null> {
-    return getList<EventRecord>(
-      `${Api.Lobby.EVENT_FILTER_SERVICE}?${Api.InitialPage}&${query({ sport: sportId })}`,
-    );
+  eventFilterService(sportId: number | string): Promise<PagedOutcome<EventRecord>> {
+    return request({
+      method: 'get',
+      path: `${Api.Lobby.EVENT_FILTER_SERVICE}?${Api.InitialPage}&${query({ sport: sportId })}`,
+      shape: events,
+    });
   },
 };
 

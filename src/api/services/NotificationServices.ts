@@ -1,8 +1,8 @@
 import { Api } from '../../constants';
 import { type PathId } from '../paths';
-import { answerOrNull, request } from '../request';
-import { type ApiAnswer, type NotificationRecord, type PagedResults } from '../types';
-import { hasBody, isPaged } from './answers';
+import { type Outcome, request } from '../request';
+import { anyBody, paged } from '../shapes';
+import { type NotificationRecord, type PagedResults } from '../types';
 
 /** Mark as read: one entry by id, or every entry when `ids` is left out. */
 export interface NotificationReadRequest {
@@ -19,24 +19,22 @@ const PATH = Api.Notification.NOTIFICATION;
 
 /** The activity list: read it whole, mark entries read, delete one. */
 export const NotificationServices = {
-  /** The answer on 200 with `results`; null otherwise. */
-  async getNotifications(): Promise<ApiAnswer<PagedResults<NotificationRecord>> | null> {
-    return answerOrNull(
-      await request({ method: 'get', path: PATH, shape: isPaged<NotificationRecord> }),
-    );
+  /** The whole list: a 200 with a list envelope. */
+  getNotifications(): Promise<Outcome<PagedResults<NotificationRecord>>> {
+    return request({ method: 'get', path: PATH, shape: paged<NotificationRecord>() });
   },
 
-  /** Deletes one entry. The answer on 200 with a body; null otherwise. */
-  async deleteNotifications(id: PathId): Promise<ApiAnswer<unknown> | null> {
+  /** Deletes one entry: a 200 with a body. */
+  deleteNotifications(id: PathId): Promise<Outcome<unknown>> {
     const body: NotificationDeleteRequest = { status: 'Deleted', ids: [id] };
-    return answerOrNull(await request({ method: 'delete', path: PATH, body, shape: hasBody }));
+    return request({ method: 'delete', path: PATH, body, shape: anyBody });
   },
 
-  /** Marks one entry read, or all of them. The answer on 200 with a body; null otherwise. */
-  async updateNotifications(id: PathId, all?: boolean): Promise<ApiAnswer<unknown> | null> {
+  /** Marks one entry read, or all of them: a 200 with a body. */
+  updateNotifications(id: PathId, all?: boolean): Promise<Outcome<unknown>> {
     const body: NotificationReadRequest =
       all === true ? { is_read: true } : { is_read: true, ids: [id] };
-    return answerOrNull(await request({ method: 'put', path: PATH, body, shape: hasBody }));
+    return request({ method: 'put', path: PATH, body, shape: anyBody });
   },
 };
 

@@ -1,7 +1,6 @@
 import { Api } from '../../constants';
-import { answerOrNull, request } from '../request';
-import { type ApiAnswer } from '../types';
-import { isRecord } from './answers';
+import { type Outcome, request } from '../request';
+import { isRecord, record } from '../shapes';
 
 /** The fields of the password screen. */
 export interface ChangePasswordForm {
@@ -23,32 +22,27 @@ export interface ChangePasswordBody {
   [key: string]: unknown;
 }
 
-/** An accepted change. */
-export type ChangePasswordAnswer = ApiAnswer<ChangePasswordBody>;
-
-const isChangedBody = (data: unknown): data is ChangePasswordBody =>
+const isChangedBody = (data: unknown): boolean =>
   isRecord(data) && typeof data.message === 'string' && data.message !== '';
 
 export const ResetPasswordServices = {
   /**
-   * Changes the password. Accepted on 200 with a non-empty `message`; the
-   * answer then, null otherwise. The caller clears the temporary-password
-   * mark of the stored sign-in (the session's `passwordChanged`).
+   * Changes the password. Accepted on 200 with a non-empty `message`. The
+   * caller clears the temporary-password mark of the stored sign-in (the
+   * session's `passwordChanged`).
    */
-  async resetPassword(form: ChangePasswordForm): Promise<ChangePasswordAnswer | null> {
+  resetPassword(form: ChangePasswordForm): Promise<Outcome<ChangePasswordBody>> {
     const body: ChangePasswordRequest = {
       old_password: form.oldPassword,
       new_password: form.newPassword,
       confirm_password: form.confirmPassword,
     };
-    return answerOrNull(
-      await request({
-        method: 'put',
-        path: Api.ResetPassword.RESETPASSWORD,
-        body,
-        shape: isChangedBody,
-      }),
-    );
+    return request({
+      method: 'put',
+      path: Api.ResetPassword.RESETPASSWORD,
+      body,
+      shape: record<ChangePasswordBody>(isChangedBody),
+    });
   },
 };
 

@@ -1,4 +1,5 @@
 import { Api, UserDetails } from '../../constants';
+import { bodyOf } from '../../store/actions/outcome';
 import { type Backend, startBackend } from '../../store/testing/mockBackend';
 import { client } from '../client';
 import { SurveyServices } from './SurveyServices';
@@ -33,7 +34,7 @@ const reads = [
 
 describe('survey reads', () => {
   test.each(reads)('%s gets %s and gives the list answer', async (method, path) => {
-    const answer = await SurveyServices[method]();
+    const answer = bodyOf(await SurveyServices[method](), false);
     expect(backend.sent).toEqual([{ method: 'GET', url: path, data: undefined }]);
     expect(answer).toMatchObject({ results: expect.any(Array) });
     expect((answer as { results: unknown[] }).results.length).toBeGreaterThan(0);
@@ -50,18 +51,18 @@ describe('survey reads', () => {
     ['200 without results', 200, { detail: 'x' }, false],
   ])('an answer of %s', async (_c, status, data, expected) => {
     jest.spyOn(client, 'get').mockResolvedValueOnce({ status, data });
-    expect(await SurveyServices.getAge()).toEqual(expected);
+    expect(bodyOf(await SurveyServices.getAge(), false)).toEqual(expected);
   });
 
   test('a failed read gives false', async () => {
     Api.ApiToken = 'unknown';
-    expect(await SurveyServices.getTeams()).toBe(false);
+    expect(bodyOf(await SurveyServices.getTeams(), false)).toBe(false);
   });
 });
 
 describe('saveUserData', () => {
   test('PUTs the body to the signed-in user and gives the updated record', async () => {
-    const saved = await SurveyServices.saveUserData({ device_id: 'push-token-9' });
+    const saved = bodyOf(await SurveyServices.saveUserData({ device_id: 'push-token-9' }), false);
     expect(backend.sent).toEqual([
       { method: 'PUT', url: 'user/102/', data: { device_id: 'push-token-9' } },
     ]);
@@ -77,6 +78,6 @@ describe('saveUserData', () => {
     ],
   ])('gives false for %s', async (_c, arrange) => {
     arrange();
-    expect(await SurveyServices.saveUserData({ gender: 'F' })).toBe(false);
+    expect(bodyOf(await SurveyServices.saveUserData({ gender: 'F' }), false)).toBe(false);
   });
 });

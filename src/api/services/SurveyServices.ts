@@ -1,8 +1,8 @@
 import { Api, UserDetails } from '../../constants';
 import { pathWithId } from '../paths';
-import { any2xx, dataOrFalse, request } from '../request';
+import { any2xx, NOT_SENT, type Outcome, request } from '../request';
+import { paged, record } from '../shapes';
 import { type PagedResults, type ServerRecord, type SportRecord, type UserRecord } from '../types';
-import { isPaged, isUserRecord } from './answers';
 
 /** One option of the age, location, team and player lists. */
 export interface SurveyChoice extends ServerRecord {
@@ -10,13 +10,13 @@ export interface SurveyChoice extends ServerRecord {
   name: string;
 }
 
-async function list<T>(path: string): Promise<PagedResults<T> | false> {
-  return dataOrFalse(await request({ method: 'get', path, ok: any2xx, shape: isPaged<T> }));
+function list<T extends ServerRecord>(path: string): Promise<Outcome<PagedResults<T>>> {
+  return request({ method: 'get', path, ok: any2xx, shape: paged<T>() });
 }
 
 /**
  * The survey's option lists and the update of the signed-in user's record.
- * Any success status counts; the result is the answer's body, or false.
+ * Any success status counts.
  */
 export const SurveyServices = {
   getAge: () => list<SurveyChoice>(Api.Survey.AGE),
@@ -26,22 +26,19 @@ export const SurveyServices = {
   getGameList: () => list<SportRecord>(Api.Survey.GAMES),
 
   /**
-   * PUTs `body` to the signed-in user's record ("user/{id}/"). The updated
-   * user record on success; false on a failure, an empty body, or when no
-   * user is signed in.
+   * PUTs `body` to the signed-in user's record ("user/{id}/"); the answer's
+   * body is the updated user record. Without a signed-in user nothing is sent.
    */
-  async saveUserData(body: object): Promise<UserRecord | false> {
+  async saveUserData(body: object): Promise<Outcome<UserRecord>> {
     const userId = UserDetails.UserData.userID;
-    if (userId === undefined) return false;
-    return dataOrFalse(
-      await request({
-        method: 'put',
-        path: () => pathWithId(Api.Survey.SAVE_USER_DATA, userId, '/'),
-        body,
-        ok: any2xx,
-        shape: isUserRecord,
-      }),
-    );
+    if (userId === undefined) return NOT_SENT;
+    return request({
+      method: 'put',
+      path: () => pathWithId(Api.Survey.SAVE_USER_DATA, userId, '/'),
+      body,
+      ok: any2xx,
+      shape: record<UserRecord>(),
+    });
   },
 };
 

@@ -3,9 +3,9 @@ import { signedInUserFrom, type SignedInUser } from '../../store/records';
 import { session } from '../../store/session';
 import { Helper } from '../../utils/Helper';
 import { pathWithId, type PathId } from '../paths';
-import { answerOrNull, any2xx, request, type Outcome } from '../request';
-import { type ApiAnswer, type UserRecord } from '../types';
-import { isRecord, isUserRecord } from './answers';
+import { any2xx, request, type Outcome } from '../request';
+import { isRecord } from '../shapes';
+import { type UserRecord } from '../types';
 
 /** The login form as the screen hands it over. */
 export interface LoginForm {
@@ -50,10 +50,6 @@ export interface SignupRequest {
   device_type: 'android' | 'ios';
 }
 
-/** The answer on success, false on a failure. */
-const answerOrFalse = <T>(outcome: Outcome<T>): ApiAnswer<T> | false =>
-  answerOrNull(outcome) ?? false;
-
 const deviceType = (): 'android' | 'ios' => (Helper.isAndroid() ? 'android' : 'ios');
 
 /**
@@ -68,13 +64,16 @@ function signedInUser(data: unknown): SignedInUser | null {
   return user;
 }
 
+/** The signed-in record of a login answer; null when it carries no usable token. */
+function loggedInUser(data: unknown): SignedInUser | null {
+  const user = signedInUser(data);
+  return user !== null && typeof user.userToken === 'string' && user.userToken !== '' ? user : null;
+}
+
 /** Sign-in, sign-up, sign-out, the profile and the legal-state check. */
 export const UserServices = {
-  /**
-   * The signed-in record on 200; null for another success status; false when
-   * the login fails or its answer carries no usable token.
-   */
-  async userLogin(form: LoginForm): Promise<SignedInUser | null | false> {
+  /** The signed-in record: a 200 whose user record carries a token. */
+  async userLogin(form: LoginForm): Promise<Outcome<SignedInUser>> {
     const body: LoginRequest = {
       email: form.email,
       password: form.password,
@@ -83,16 +82,11 @@ export const UserServices = {
     };
     const pushToken = await session.pushToken();
     if (pushToken !== null) body.device_id = pushToken;
-    const outcome = await request({ method: 'post', path: Api.Onboarding.LOGIN, body });
-    if (!outcome.ok)
-      return outcome.reason === 'status' && any2xx(outcome.status ?? 0) ? null : false;
-    const user = signedInUser(outcome.data);
-    if (user === null || typeof user.userToken !== 'string' || user.userToken === '') return false;
-    return user;
+    return request({ method: 'post', path: Api.Onboarding.LOGIN, body, shape: loggedInUser });
   },
 
-  /** The answer on any success status, false otherwise. */
-  async userSignup(form: SignupForm): Promise<ApiAnswer<unknown> | false> {
+  /** Any success status counts. */
+  userSignup(form: SignupForm): Promise<Outcome<unknown>> {
     const body: SignupRequest = {
       first_name: form.first_name,
       last_name: form.last_name,
@@ -101,44 +95,32 @@ export const UserServices = {
       device_id: Math.random(),
       device_type: deviceType(),
     };
-    return answerOrFalse(
-      await request({ method: 'post', path: Api.Onboarding.SIGNUP, body, ok: any2xx }),
-    );
+    return request({ method: 'post', path: Api.Onboarding.SIGNUP, body, ok: any2xx });
   },
 
-  /** The answer on any success status (the screen looks for 200), false otherwise. */
-  async forgotPassword(form: ForgotPasswordForm): Promise<ApiAnswer<unknown> | false> {
+  /** Any success status counts (the screen looks for 200). */
+  forgotPassword(form: ForgotPasswordForm): Promise<Outcome<unknown>> {
     const body: ForgotPasswordForm = { email: form.email };
-    return answerOrFalse(
-      await request({ method: 'post', path: Api.Onboarding.FORGOT_PASSWORD, body, ok: any2xx }),
-    );
+    return request({ method: 'post', path: Api.Onboarding.FORGOT_PASSWORD, body, ok: any2xx });
   },
 
-  /** The answer on any success status, false otherwise. */
-  async logout(): Promise<ApiAnswer<unknown> | false> {
-    return answerOrFalse(
-      await request({ method: 'post', path: Api.Onboarding.LOGOUT, body: {}, ok: any2xx }),
-    );
+  /** Any success status counts. */
+  logout(): Promise<Outcome<unknown>> {
+    return request({ method: 'post', path: Api.Onboarding.LOGOUT, body: {}, ok: any2xx });
   },
 
-  /** The user's record, made as at login, on 200; null otherwise. */
-  async getUserProfile(userId: PathId): Promise<SignedInUser | null> {
-    const outcome = await request({
+  /** The user's record on 200, made as at login. */
+  getUserProfile(userId: PathId): Promise<Outcome<SignedInUser>> {
+    return request({
       method: 'get',
       path: () => pathWithId(Api.Onboarding.USERPROFILE, userId),
-      shape: isUserRecord,
+      shape: signedInUser,
     });
-    return outcome.ok ? signedInUser(outcome.data) : null;
   },
 
-  /** True when the backend allows contests at this address (status 200). */
-  async geoFencing(address: object): Promise<boolean> {
-    const outcome = await request({
-      method: 'post',
-      path: Api.Onboarding.GEO_FENCING,
-      body: address,
-    });
-    return outcome.ok;
+  /** The backend allows contests at this address: status 200. */
+  geoFencing(address: object): Promise<Outcome<unknown>> {
+    return request({ method: 'post', path: Api.Onboarding.GEO_FENCING, body: address });
   },
 };
 

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, Images } from '../../constants';
+import { RemotePicture } from '../RemotePicture';
 import { type Responsive, useResponsive } from '../responsive';
-import { teamPicture } from '../teamPicture';
 
 /** The compact mode of the research screens' last matches. */
 export const TEAM_DETAILS_MODE = 'teamDetails';
@@ -49,8 +49,9 @@ function Side({ side, icon, title, winner, compact, r }: SideProps) {
   if (compact) {
     drawn =
       typeof icon === 'string' && icon !== '' ? (
-        <Image
-          source={{ uri: icon }}
+        <RemotePicture
+          picture={icon}
+          placeholder={Images.teamProfile}
           style={picture}
           resizeMode="contain"
           testID={`${side}-picture`}
@@ -64,8 +65,9 @@ function Side({ side, icon, title, winner, compact, r }: SideProps) {
         testID={`${side}-frame`}
         style={[styles.frame, { borderColor: winner ? Colors.kycConfirmed : Colors.white }]}
       >
-        <Image
-          source={teamPicture(icon, Images.teamProfile)}
+        <RemotePicture
+          picture={icon}
+          placeholder={Images.teamProfile}
           style={[picture, styles.rounded]}
           resizeMode="cover"
           testID={`${side}-picture`}

@@ -1,12 +1,14 @@
 import { base64Bytes, shrinkPlan } from './shrinkPlan';
+import { takePicture } from './takePicture';
 import {
   type IdentityImagePicker,
   type PickAnswer,
+  type PictureSteps,
   type ShrinkPlan,
   type ShrunkImage,
 } from './types';
 
-export type { IdentityImagePicker, PickAnswer, PickedImage, ShrunkImage } from './types';
+export type { IdentityImagePicker, IdentityPicture, PictureAnswer } from './types';
 
 /** The next reduction: a base64 text (its size follows from it) or a failure. */
 type ShrinkBehaviour = { kind: 'data'; base64: string } | { kind: 'error' };
@@ -21,6 +23,7 @@ const calls = {
   titles: [] as string[],
   plans: [] as ShrinkPlan[],
   discarded: [] as string[],
+  sweeps: 0,
 };
 /** Files made by picks and reductions that nobody discarded yet. */
 const live = new Set<string>();
@@ -38,7 +41,8 @@ export function base64OfSize(bytes: number, letter = 'A'): string {
   return letter.repeat(whole) + (rest === 0 ? '' : rest === 1 ? `${letter}A==` : `${letter}AA=`);
 }
 
-export const imagePicker: IdentityImagePicker = {
+/** The platform's steps, with files that are only names; `takePicture` joins them as on the phones. */
+const steps: PictureSteps = {
   async pick(title) {
     calls.titles.push(title);
     const answer = state.picks.shift() ?? { kind: 'cancel' };
@@ -64,10 +68,18 @@ export const imagePicker: IdentityImagePicker = {
   },
 };
 
+export const imagePicker: IdentityImagePicker = {
+  take: (title, options) => takePicture(steps, title, options),
+  async sweepLeftovers() {
+    calls.sweeps += 1;
+  },
+};
+
 /** Test controls: the next picks and reductions, and every file still kept. */
 export const imagePickerFake = {
   calls,
   live,
+  steps,
   /** The next pick answers a picture of this size (a new temporary file). */
   pickPicture(width = 3000, height = 2000) {
     state.picks.push({ kind: 'picked', image: { uri: '', width, height } });
@@ -92,6 +104,7 @@ export const imagePickerFake = {
     calls.titles.length = 0;
     calls.plans.length = 0;
     calls.discarded.length = 0;
+    calls.sweeps = 0;
     live.clear();
   },
 };

@@ -2,9 +2,11 @@ import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { dialog } from '../dialog';
 import { reduce } from './reduce';
-import { type IdentityImagePicker, type PickAnswer } from './types';
+import { sweepLeftovers } from './sweep';
+import { takePicture } from './takePicture';
+import { type IdentityImagePicker, type PickAnswer, type PictureSteps } from './types';
 
-export type { IdentityImagePicker, PickAnswer, PickedImage, ShrunkImage } from './types';
+export type { IdentityImagePicker, IdentityPicture, PictureAnswer } from './types';
 
 const OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -31,12 +33,21 @@ async function launch(source: 'camera' | 'library'): Promise<PickAnswer> {
   }
 }
 
+async function discard(uri: string): Promise<void> {
+  try {
+    // Typed loosely: the browser program checks this file against the web typings.
+    const file = new File(uri) as unknown as { exists: boolean; delete(): void };
+    if (file.exists) file.delete();
+  } catch {
+    // Already gone, or never a file of ours.
+  }
+}
+
 /**
- * Identity pictures on phones: one question offers the camera or the photo
- * library; the picked photo and its reduced copy stay in the cache folder
- * only until the caller discards them.
+ * The steps on phones: one question offers the camera or the photo library;
+ * the picked photo and its reduced copy are files in the cache folder.
  */
-export const imagePicker: IdentityImagePicker = {
+const steps: PictureSteps = {
   pick(title) {
     return new Promise((resolve) => {
       dialog.show(
@@ -51,16 +62,14 @@ export const imagePicker: IdentityImagePicker = {
       );
     });
   },
-  shrink: reduce,
-  async discard(uri) {
-    try {
-      // Typed loosely: the browser program checks this file against the web typings.
-      const file = new File(uri) as unknown as { exists: boolean; delete(): void };
-      if (file.exists) file.delete();
-    } catch {
-      // Already gone, or never a file of ours.
-    }
-  },
+  shrink: (image) => reduce(image, discard),
+  discard,
+};
+
+/** Identity pictures on phones; the cache files of a pick never outlive it. */
+export const imagePicker: IdentityImagePicker = {
+  take: (title, options) => takePicture(steps, title, options),
+  sweepLeftovers,
 };
 
 export default imagePicker;

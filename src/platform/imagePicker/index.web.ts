@@ -1,14 +1,19 @@
 import * as ImagePicker from 'expo-image-picker';
 import { reduce } from './reduce';
-import { type IdentityImagePicker } from './types';
+import { takePicture } from './takePicture';
+import { type IdentityImagePicker, type PictureSteps } from './types';
 
-export type { IdentityImagePicker, PickAnswer, PickedImage, ShrunkImage } from './types';
+export type { IdentityImagePicker, IdentityPicture, PictureAnswer } from './types';
+
+async function discard(uri: string): Promise<void> {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}
 
 /**
- * Identity pictures in the browser: the file chooser (the title has no
- * place there); pictures live as object URLs until the caller discards them.
+ * The steps in the browser: the file chooser (the title has no place
+ * there); pictures are object URLs, released once read.
  */
-export const imagePicker: IdentityImagePicker = {
+const steps: PictureSteps = {
   async pick() {
     try {
       const result = await ImagePicker.launchImageLibraryAsync({
@@ -25,10 +30,15 @@ export const imagePicker: IdentityImagePicker = {
       return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
     }
   },
-  shrink: reduce,
-  async discard(uri) {
-    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
-  },
+  shrink: (image) => reduce(image, discard),
+  discard,
+};
+
+/** Identity pictures in the browser. */
+export const imagePicker: IdentityImagePicker = {
+  take: (title, options) => takePicture(steps, title, options),
+  // Object URLs end with the page: nothing outlives a run.
+  sweepLeftovers: async () => {},
 };
 
 export default imagePicker;

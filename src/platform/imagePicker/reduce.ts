@@ -8,8 +8,15 @@ const manipulator = ImageManipulator as unknown as {
   manipulate(source: string): ImageManipulatorContext;
 };
 
-/** Reduces a picture with the image manipulator, on phones and in the browser alike. */
-export async function reduce(image: PickedImage): Promise<ShrunkImage> {
+/**
+ * Reduces a picture with the image manipulator, on phones and in the browser
+ * alike. When the saved copy turns out unusable it is discarded before the
+ * failure is thrown, so a failed reduction leaves no file.
+ */
+export async function reduce(
+  image: PickedImage,
+  discard: (uri: string) => Promise<void>,
+): Promise<ShrunkImage> {
   const plan = shrinkPlan(image.width, image.height);
   const context = manipulator.manipulate(image.uri);
   if (plan.resize) context.resize(plan.resize);
@@ -19,13 +26,18 @@ export async function reduce(image: PickedImage): Promise<ShrunkImage> {
     compress: plan.compress,
     base64: plan.base64,
   });
-  const base64 = saved.base64 ?? '';
-  if (base64 === '') throw new Error('the reduced picture has no data');
-  return {
-    uri: saved.uri,
-    width: saved.width,
-    height: saved.height,
-    base64,
-    size: base64Bytes(base64),
-  };
+  try {
+    const base64 = saved.base64 ?? '';
+    if (base64 === '') throw new Error('the reduced picture has no data');
+    return {
+      uri: saved.uri,
+      width: saved.width,
+      height: saved.height,
+      base64,
+      size: base64Bytes(base64),
+    };
+  } catch (error) {
+    await discard(saved.uri);
+    throw error;
+  }
 }

@@ -21,6 +21,15 @@ export interface ShrunkImage {
   size: number;
 }
 
+/** A reduced picture as the caller keeps it: its data only, no file. */
+export type IdentityPicture = Omit<ShrunkImage, 'uri'>;
+
+/** How taking a picture ended. */
+export type PictureAnswer =
+  | { kind: 'cancel' }
+  | { kind: 'error'; message: string }
+  | { kind: 'picture'; picture: IdentityPicture };
+
 /** What the reducer is asked for; the same on every platform. */
 export interface ShrinkPlan {
   /** Absent when the picture's size is unknown: the picture is re-encoded only. */
@@ -31,11 +40,30 @@ export interface ShrinkPlan {
   base64: true;
 }
 
-export interface IdentityImagePicker {
+/** The platform's steps of taking a picture, joined by `takePicture`. */
+export interface PictureSteps {
   /** Asks for one picture: the camera or the library on phones, the file chooser on the web. */
   pick(title: string): Promise<PickAnswer>;
-  /** A reduced JPEG copy; throws when the picture cannot be read or reduced. */
+  /** A reduced JPEG copy; throws when the picture cannot be read or reduced, leaving no copy. */
   shrink(image: PickedImage): Promise<ShrunkImage>;
   /** Deletes a temporary file or releases an object URL; never throws. */
   discard(uri: string): Promise<void>;
+}
+
+export interface TakeOptions {
+  /** Once aborted (the screen has closed), the picture is dropped, and not reduced. */
+  signal?: AbortSignal;
+}
+
+export interface IdentityImagePicker {
+  /**
+   * Asks for one picture and reduces it to fit 1000 × 1000 as JPEG. Every
+   * temporary file it made is deleted before it answers, whatever the road.
+   */
+  take(title: string, options?: TakeOptions): Promise<PictureAnswer>;
+  /**
+   * Deletes the files picks of an earlier run left behind (an app closed
+   * during a pick). Cheap, never throws, and touches no file of this run.
+   */
+  sweepLeftovers(): Promise<void>;
 }

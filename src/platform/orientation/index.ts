@@ -32,8 +32,10 @@ const quietly = async (step: () => Promise<void>) => {
 /**
  * The phones' orientation, from expo-screen-orientation. The module reports
  * the orientation of the screen, which the system turns only while its
- * auto-rotate setting lets it; it cannot read that setting, so it answers
- * "on": every change it reports comes from a screen the system turned.
+ * auto-rotate setting lets it; neither it nor any other Expo module reads
+ * that setting, so it answers "on": every change it reports comes from a
+ * screen the system turned. The live screen's turns follow the window the
+ * system gives, so they hold whatever this answers.
  */
 export const orientation: OrientationService = {
   unlockAll: () => quietly(() => ScreenOrientation.unlockAsync()),

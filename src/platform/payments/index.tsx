@@ -81,7 +81,7 @@ function CardFormHost() {
               <Text style={styles.action}>Cancel</Text>
             </Pressable>
             {sending ? (
-              <ActivityIndicator color={Colors.golden} />
+              <ActivityIndicator color={Colors.golden} accessibilityLabel="Sending" />
             ) : (
               <Pressable
                 accessibilityRole="button"

@@ -248,7 +248,8 @@ describe('what is stored', () => {
     expect(state().contest).toEqual({ contestList: [], contestPageNumber: key });
 
     const streamsKey = 'page=1&page_size=20&event_status=U,L&is_active=true';
-    const page = { status: 200, data: { results: [{ id: 7005 }], next: '/stats/event/?page=2' } };
+    const match = { id: 7005, home_team: { id: 1 }, away_team: { id: 2 } };
+    const page = { status: 200, data: { results: [match], next: '/stats/event/?page=2' } };
     const get = jest.spyOn(client, 'get').mockResolvedValue(page);
     expect(await run(streamsListing(streamsKey, () => false))).toEqual(['on', 'off']);
     expect(state().streams.streamList).toEqual([]);
@@ -259,7 +260,7 @@ describe('what is stored', () => {
       'off',
     ]);
     expect(get).toHaveBeenLastCalledWith(`/stats/event/?${streamsKey}`);
-    expect(state().streams).toMatchObject({ streamList: [{ id: 7005 }], pageNumber: 'page=2' });
+    expect(state().streams).toMatchObject({ streamList: [match], pageNumber: 'page=2' });
   });
 
   test('an id the path cannot hold is a failure, not a throw', async () => {

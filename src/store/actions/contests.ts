@@ -4,6 +4,7 @@ import { ActionTypes } from '../../constants';
 import { SplitUrl } from '../../utils/SplitUrl';
 import { type AppThunk } from '../configureAppStore';
 import { toggleLoader } from './common';
+import { answerOf } from './outcome';
 
 /**
  * Asked when a list's answer arrives; false drops it (a list screen uses
@@ -20,7 +21,7 @@ export const contestsListing =
   (pageKey: PageKey, accept?: AnswerCheck): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
-    const answer = await ContestServices.getContests(pageKey);
+    const answer = answerOf(await ContestServices.getContests(pageKey));
     dispatch(toggleLoader(false));
     if (answer === null) return false;
     if (accept !== undefined && !accept()) return true;

@@ -177,7 +177,10 @@ describe('submitContest', () => {
 
   test('a 201 to the join returns nothing and stores nothing', async () => {
     jest.spyOn(client, 'post').mockResolvedValueOnce({ status: 201, data: { user_contest: {} } });
-    expect(await CreateTicketServices.submitContest(body())).toBeUndefined();
+    expect(await CreateTicketServices.submitContest(body())).toMatchObject({
+      ok: false,
+      status: 201,
+    });
     jest.spyOn(client, 'post').mockResolvedValueOnce({ status: 201, data: { user_contest: {} } });
     await store.dispatch(submitContest(body()));
     expect(tickets().contestSubmitResponse).toEqual({});
@@ -186,15 +189,22 @@ describe('submitContest', () => {
 });
 
 test('a bad id is a failure, not a throw', async () => {
-  expect(await CreateTicketServices.viewContest('')).toBe(false);
-  expect(await CreateTicketServices.teamQuestionn('..', 7001)).toBe(false);
+  const refused = { ok: false, status: null, reason: 'error' };
+  expect(await CreateTicketServices.viewContest('')).toEqual(refused);
+  expect(await CreateTicketServices.teamQuestionn('..', 7001)).toEqual(refused);
   expect(backend.sent).toEqual([]);
 });
 
 test.each([
-  ['a 200 without results', 200, { detail: 'ok' }, false],
-  ['another success status', 204, '', undefined],
-])('a read answered with %s gives %p', async (_c, status, data, result) => {
+  ['a 200 without results', 200, { detail: 'ok' }, 'shape'],
+  ['a 200 whose record lacks its block', 200, { results: [{ id: 1 }], next: null }, 'shape'],
+  ['another success status', 204, '', 'status'],
+])('a read answered with %s fails by its %p', async (_c, status, data, reason) => {
   jest.spyOn(client, 'get').mockResolvedValueOnce({ status, data });
-  expect(await CreateTicketServices.statsQuestionn(301, 7001)).toBe(result);
+  expect(await CreateTicketServices.statsQuestionn(301, 7001)).toEqual({
+    ok: false,
+    status,
+    data,
+    reason,
+  });
 });

@@ -1,4 +1,4 @@
-import { CreateTicketServices } from '../../api';
+import { CreateTicketServices, type TicketOutcome } from '../../api';
 import { type PathId } from '../../api/paths';
 import { type JoinAnswer, type TicketRecord, type TicketSubmission } from '../../api/types';
 import { DropDownHolder } from '../../components/DropDownHolder';
@@ -7,6 +7,7 @@ import { type AppThunk } from '../configureAppStore';
 import { session } from '../session';
 import { type AppAction } from '../types';
 import { toggleLoader } from './common';
+import { answerOf } from './outcome';
 import { getUserProfile } from './user';
 
 /** Shown at once when a contest's questions cannot be loaded. */
@@ -16,8 +17,9 @@ const NO_TITLE = '';
 const { CreateTicket } = ActionTypes;
 
 /** Element 0 of a read's `results`, or null when the read failed or came back empty. */
-function firstRecord(answer: Awaited<ReturnType<typeof CreateTicketServices.teamQuestionn>>) {
-  if (!answer) return null;
+function firstRecord(outcome: TicketOutcome) {
+  const answer = answerOf(outcome);
+  if (answer === null) return null;
   return answer.data.results[0] ?? null;
 }
 
@@ -55,20 +57,15 @@ export const teamQuestion =
     }
   };
 
-type ListRead = (
-  contestId: PathId,
-  eventId: PathId,
-) => ReturnType<typeof CreateTicketServices.teamQuestionn>;
-
 /** Loader on, one read, loader off, then its `results` under `type`; on failure no dispatch. */
 function loadResults(
-  read: () => ReturnType<ListRead>,
+  read: () => Promise<TicketOutcome>,
   store: (results: TicketRecord[]) => AppAction,
 ): AppThunk {
   return async (dispatch) => {
     try {
       dispatch(toggleLoader(true));
-      const answer = await read();
+      const answer = answerOf(await read());
       dispatch(toggleLoader(false));
       if (answer) dispatch(store(answer.data.results));
     } catch {
@@ -118,10 +115,11 @@ export const submitContest =
   async (dispatch) => {
     try {
       dispatch(toggleLoader(true));
-      const answer =
+      const answer = answerOf(
         userContestId != null && userContestId !== ''
           ? await CreateTicketServices.updateContest(submission, userContestId)
-          : await CreateTicketServices.submitContest(submission);
+          : await CreateTicketServices.submitContest(submission),
+      );
       if (answer) dispatch({ type: CreateTicket.SUBMIT_CONTEST, payload: answer });
       const userId = session.userId();
       if (userId !== undefined) void dispatch(getUserProfile(userId));
@@ -155,9 +153,10 @@ export const sendTicket =
     userContestId?: PathId | null,
   ): AppThunk<Promise<JoinAnswer | null>> =>
   async () => {
-    const answer =
+    const answer = answerOf(
       userContestId != null && userContestId !== ''
         ? await CreateTicketServices.updateContest(submission, userContestId)
-        : await CreateTicketServices.submitContest(submission);
-    return answer && answer.status === 200 ? answer.data : null;
+        : await CreateTicketServices.submitContest(submission),
+    );
+    return answer?.data ?? null;
   };

@@ -3,13 +3,14 @@ import { type PathId } from '../../api/paths';
 import { ActionTypes } from '../../constants';
 import { type AppThunk } from '../configureAppStore';
 import { toggleLoader } from './common';
+import { answerOf } from './outcome';
 
 /** Loads one event; a failed load still dispatches, and leaves the event empty. */
 export const eventDetails =
   (eventId: PathId): AppThunk =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
-    const answer = await EventDetailServices.eventDetails(eventId);
+    const answer = answerOf(await EventDetailServices.eventDetails(eventId), false);
     dispatch(toggleLoader(false));
     dispatch({ type: ActionTypes.EventDetail.EVENT_DETAIL, payload: answer });
   };
@@ -22,10 +23,12 @@ export const eventFilters =
   (eventId: PathId, ordering?: string | null): AppThunk =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
-    const answer =
+    const answer = answerOf(
       ordering != null && ordering !== ''
         ? await EventDetailServices.eventFilters(eventId, ordering)
-        : await EventDetailServices.contestListing(eventId);
+        : await EventDetailServices.contestListing(eventId),
+      false,
+    );
     dispatch(toggleLoader(false));
     if (answer !== false) dispatch({ type: ActionTypes.EventDetail.EVENT_FILTER, payload: answer });
   };

@@ -89,6 +89,7 @@ export {
   deposit,
   getSettingNotification,
   kycDetail,
+  PAYMENT_RETRY_AFTER_MS,
   resetKycDetail,
   resetTransaction,
   transactionHistory,

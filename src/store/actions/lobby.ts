@@ -1,12 +1,15 @@
 import { type Dispatch } from '@reduxjs/toolkit';
-import { LobbyServices, type PagedAnswer } from '../../api';
-import { type EventRecord } from '../../api/types';
+import { LobbyServices } from '../../api';
+import { type ApiAnswer, type EventRecord, type PagedResults } from '../../api/types';
 import { ActionTypes } from '../../constants';
 import { nextTurn } from '../../utils/nextTurn';
 import { SplitUrl } from '../../utils/SplitUrl';
 import { type AppThunk } from '../configureAppStore';
 import { type ActionOf, type PageKey } from '../types';
 import { toggleLoader } from './common';
+import { answerOf } from './outcome';
+
+type PagedAnswer<T> = ApiAnswer<PagedResults<T>>;
 
 /**
  * How a page load shows itself: 0 (or false) as paging at the end of the
@@ -57,7 +60,7 @@ export const eventsListing =
     if (paging) dispatch(pagingFlag(true));
     if (refreshing) dispatch(refreshingFlag(true));
     try {
-      const answer = await LobbyServices.getEvents(pageKey);
+      const answer = answerOf(await LobbyServices.getEvents(pageKey));
       if (answer !== null) await storeEventsPage(dispatch, answer);
     } finally {
       if (paging || refreshing) dispatch(pagingFlag(false));
@@ -76,13 +79,13 @@ export const featuredContestListing =
     const loud = quiet == null;
     try {
       if (loud) dispatch(toggleLoader(true));
-      const featured = await LobbyServices.getFeaturedContest();
+      const featured = answerOf(await LobbyServices.getFeaturedContest());
       if (featured !== null) {
         dispatch({ type: ActionTypes.Lobby.GET_FEATURED_CONTEST, payload: featured });
       }
       if (!loud) return;
       if (pageKey != null) {
-        const events = await LobbyServices.getEvents(pageKey);
+        const events = answerOf(await LobbyServices.getEvents(pageKey));
         if (events !== null) await storeEventsPage(dispatch, events);
       }
       dispatch(toggleLoader(false));
@@ -94,7 +97,7 @@ export const featuredContestListing =
 /** Loads the games of the lobby's filter. */
 export const getFilters = (): AppThunk => async (dispatch) => {
   dispatch(toggleLoader(true));
-  const answer = await LobbyServices.getFiltersService();
+  const answer = answerOf(await LobbyServices.getFiltersService());
   dispatch(toggleLoader(false));
   if (answer !== null) dispatch({ type: ActionTypes.Lobby.FILTERS, payload: answer });
 };
@@ -110,7 +113,7 @@ export const eventFilter =
   (sportId: number | string): AppThunk =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
-    const answer = await LobbyServices.eventFilterService(sportId);
+    const answer = answerOf(await LobbyServices.eventFilterService(sportId));
     dispatch(toggleLoader(false));
     if (answer !== null) dispatch({ type: ActionTypes.Lobby.GET_EVENTS, payload: answer });
   };

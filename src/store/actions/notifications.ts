@@ -5,6 +5,7 @@ import { ActionTypes, Alert, Navigations } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { type AppThunk } from '../configureAppStore';
 import { toggleLoader } from './common';
+import { answerOf } from './outcome';
 
 /** From a deleted notification to its banner and the reopened list. */
 export const NOTIFICATION_DELETED_DELAY_MS = 1000;
@@ -17,7 +18,7 @@ const SUCCESS_TITLE = 'Success';
  */
 export const notification = (): AppThunk => async (dispatch) => {
   try {
-    const answer = await NotificationServices.getNotifications();
+    const answer = answerOf(await NotificationServices.getNotifications());
     dispatch(toggleLoader(false));
     if (answer !== null) {
       dispatch({ type: ActionTypes.Notification.NOTIFICATION, payload: answer.data.results });
@@ -33,7 +34,7 @@ export const updateNotification =
   async (dispatch) => {
     try {
       dispatch(toggleLoader(true));
-      const answer = await NotificationServices.updateNotifications(id, all);
+      const answer = answerOf(await NotificationServices.updateNotifications(id, all));
       dispatch(toggleLoader(false));
       return answer !== null ? true : undefined;
     } catch {
@@ -48,7 +49,7 @@ export const deleteNotification =
   async (dispatch) => {
     try {
       dispatch(toggleLoader(true));
-      const answer = await NotificationServices.deleteNotifications(id);
+      const answer = answerOf(await NotificationServices.deleteNotifications(id));
       dispatch(toggleLoader(false));
       if (answer === null) return;
       setTimeout(() => {

@@ -1,6 +1,6 @@
 import { client } from '../../api/client';
 import { ActionTypes } from '../../constants';
-import { type AppStore } from '../configureAppStore';
+import { type AppStore, type AppThunk } from '../configureAppStore';
 import { type Backend, expectBannerThenRoute, startStoreTest } from '../testing/mockBackend';
 import {
   addCard,
@@ -112,7 +112,7 @@ describe('each creator sends its request and settles the loader', () => {
   ] as const)('%s', async (_name, creator, sent) => {
     await signIn();
     const trace = loaderTrace();
-    await store.dispatch(creator());
+    await store.dispatch(creator() as AppThunk<Promise<unknown>>);
     expect(requests()[0]).toEqual(sent);
     expect(trace[1]).toBe(true);
     expect(trace.at(-1)).toBe(false);
@@ -145,7 +145,7 @@ describe('each creator sends its request and settles the loader', () => {
 describe('deposit', () => {
   test('200: stored, then the banner at 1000 ms and the profile at 3000 ms', async () => {
     await signIn();
-    await store.dispatch(deposit({ tokenId: 'tok_visa' }, '25', PLACE));
+    expect(await store.dispatch(deposit({ tokenId: 'tok_visa' }, '25', PLACE))).toBe(true);
     expect(payment().deposit).toMatchObject({ amount: '275.00' });
     await expectBannerThenRoute(
       { banner, navigate },
@@ -160,7 +160,7 @@ describe('deposit', () => {
   ])('%s: nothing stored, shown by this creator or opened', async (_c, arrange) => {
     await signIn();
     arrange();
-    await store.dispatch(deposit({ tokenId: 'card_live' }, '25', PLACE));
+    expect(await store.dispatch(deposit({ tokenId: 'card_live' }, '25', PLACE))).toBe(false);
     await jest.advanceTimersByTimeAsync(5000);
     expect(payment().deposit).toEqual({});
     expect(banner.mock.calls.filter((c) => c[1] === 'Success')).toEqual([]);
@@ -180,7 +180,7 @@ test.each([
 describe('withdraw', () => {
   test('accepted: the wallet refresh, the banner and the profile', async () => {
     await signIn();
-    await store.dispatch(withdraw('50', PLACE));
+    expect(await store.dispatch(withdraw('50', PLACE))).toBe(true);
     expect(wallet().amount).toBe('200.00');
     await jest.advanceTimersByTimeAsync(3000);
     expect(banner.mock.calls).toEqual([['info', 'Success', 'Withdraw successful']]);
@@ -192,7 +192,7 @@ describe('withdraw', () => {
     ['without a bank account', ROOKIE, '1', 'Please add a bank account first.'],
   ])('refused with 400 %s: only the error text, no move', async (_c, account, amount, text) => {
     await signIn(account);
-    await store.dispatch(withdraw(amount, PLACE));
+    expect(await store.dispatch(withdraw(amount, PLACE))).toBe(false);
     await jest.advanceTimersByTimeAsync(5000);
     expect(banner.mock.calls).toEqual([['info', 'Error', [text]]]);
     expect(navigate).not.toHaveBeenCalled();
@@ -202,7 +202,7 @@ describe('withdraw', () => {
 describe('identity check and bank account', () => {
   test('updatekyc shows the answer status text, refreshes and opens the profile', async () => {
     await signIn(ROOKIE);
-    await store.dispatch(updatekyc(KYC_FORM));
+    expect(await store.dispatch(updatekyc(KYC_FORM))).toBe(true);
     expect(wallet()).toMatchObject({ isKYC: true, kycStatus: 'pending' });
     await jest.advanceTimersByTimeAsync(3000);
     expect(banner.mock.calls).toEqual([
@@ -223,7 +223,7 @@ describe('identity check and bank account', () => {
 
   test('addCard refreshes the profile and opens the KYC form at once', async () => {
     await signIn(ROOKIE);
-    await store.dispatch(addCard('btok_us'));
+    expect(await store.dispatch(addCard('btok_us'))).toBe(true);
     expect(navigate.mock.calls).toEqual([['kycInformation', { isKycFailed: false }]]);
     expect(requests().map((r) => r[1])).toEqual(['plan/bank/account/', 'user/102']);
     expect(wallet().isAccountAdded).toBe(true);

@@ -1,9 +1,9 @@
 import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { PaymentServices } from '../../api';
-import { isRecord } from '../../api/services/answers';
+import { FAILURE_REACTION_DELAY_MS } from '../../api/client';
+import { isRecord } from '../../api/shapes';
 import {
   type CardToken,
-  type KycRecord,
   type KycUpdateRequest,
   type NotificationSettingChange,
 } from '../../api/types';
@@ -14,6 +14,7 @@ import { SplitUrl } from '../../utils/SplitUrl';
 import { type AppThunk, type RootState } from '../configureAppStore';
 import { session } from '../session';
 import { toggleLoader } from './common';
+import { answerOf } from './outcome';
 import { getUserProfile } from './user';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -52,84 +53,113 @@ function refreshProfile(dispatch: Dispatch): Promise<void> {
  * cleared again if anything after it throws.
  */
 async function withLoader(dispatch: Dispatch, step: () => Promise<void>): Promise<void> {
+  await answered(dispatch, async () => {
+    await step();
+    return true;
+  });
+}
+
+/**
+ * The frame of a money or identity request: the loader around the call,
+ * cleared again if anything after it throws. Answers whether the backend
+ * accepted the request; a refusal reaches the user through the client's
+ * error policy, `PAYMENT_RETRY_AFTER_MS` after the answer.
+ */
+async function answered(dispatch: Dispatch, step: () => Promise<boolean>): Promise<boolean> {
   try {
     dispatch(toggleLoader(true));
-    await step();
+    return await step();
   } catch {
     dispatch(toggleLoader(false));
+    return false;
   }
 }
 
-/** A card deposit; once accepted, the banner and the profile follow. */
+/** How long after a refused money or identity request its message shows. */
+export const PAYMENT_RETRY_AFTER_MS = FAILURE_REACTION_DELAY_MS;
+
+/** A card deposit; once accepted, the banner and the profile follow. Answers whether it was. */
 export const deposit =
-  (cardToken: CardToken, amount: string, location?: object): AppThunk =>
+  (cardToken: CardToken, amount: string, location?: object): AppThunk<Promise<boolean>> =>
   (dispatch) =>
-    withLoader(dispatch, async () => {
-      const answer = await PaymentServices.deposit(cardToken, amount, location);
+    answered(dispatch, async () => {
+      const answer = answerOf(await PaymentServices.deposit(cardToken, amount, location));
       dispatch(toggleLoader(false));
-      if (answer === null) return;
+      if (answer === null) return false;
       dispatch({
         type: ActionTypes.Payment.DEPOSIT,
         payload: isRecord(answer.data) ? answer.data : {},
       });
       thenProfile(DEPOSIT_DONE);
+      return true;
     });
 
-/** A withdrawal; once accepted, the wallet refresh, the banner and the profile follow. */
+/**
+ * A withdrawal; once accepted, the wallet refresh, the banner and the
+ * profile follow. Answers whether it was accepted.
+ */
 export const withdraw =
-  (amount: string, location?: object): AppThunk =>
+  (amount: string, location?: object): AppThunk<Promise<boolean>> =>
   (dispatch) =>
-    withLoader(dispatch, async () => {
-      const answer = await PaymentServices.withdraw(amount, location);
+    answered(dispatch, async () => {
+      const answer = answerOf(await PaymentServices.withdraw(amount, location));
       dispatch(toggleLoader(false));
-      if (answer === null) return;
+      if (answer === null) return false;
       const refresh = refreshProfile(dispatch);
       thenProfile(WITHDRAW_DONE);
       await refresh;
+      return true;
     });
 
 /**
  * The identity check; once accepted, the wallet refresh, the server's status
  * text and the profile follow. An answer without a status text shows no
- * banner; the refresh and the move still come.
+ * banner; the refresh and the move still come. Answers whether it was accepted.
  */
 export const updatekyc =
-  (body: KycUpdateRequest): AppThunk =>
+  (body: KycUpdateRequest): AppThunk<Promise<boolean>> =>
   (dispatch) =>
-    withLoader(dispatch, async () => {
-      const answer = await PaymentServices.updatekyc(body);
+    answered(dispatch, async () => {
+      const answer = answerOf(await PaymentServices.updatekyc(body));
       dispatch(toggleLoader(false));
-      if (answer === null) return;
+      if (answer === null) return false;
       const status = isRecord(answer.data) ? answer.data.status : undefined;
       const refresh = refreshProfile(dispatch);
       thenProfile(typeof status === 'string' ? status : '');
       await refresh;
+      return true;
     });
 
-/** Saves the bank account; once accepted, the wallet refresh and, at once, the KYC form. */
+/**
+ * Saves the bank account; once accepted, the wallet refresh and, at once,
+ * the KYC form. Answers whether it was accepted.
+ */
 export const addCard =
-  (bankAccountTokenId: string): AppThunk =>
+  (bankAccountTokenId: string): AppThunk<Promise<boolean>> =>
   (dispatch) =>
-    withLoader(dispatch, async () => {
-      const answer = await PaymentServices.addCard(bankAccountTokenId);
+    answered(dispatch, async () => {
+      const answer = answerOf(await PaymentServices.addCard(bankAccountTokenId));
       dispatch(toggleLoader(false));
-      if (answer === null) return;
+      if (answer === null) return false;
       const refresh = refreshProfile(dispatch);
       NavigationService.navigate(Navigations.Payment.KYCINFORMATION, { isKycFailed: false });
       await refresh;
+      return true;
     });
 
 /**
  * The identity record on file. The stored record is emptied first, so a
  * failed or slow answer never leaves an older record for the KYC form.
+ * Answers whether a record was stored.
  */
-export const kycDetail = (): AppThunk => (dispatch) => {
+export const kycDetail = (): AppThunk<Promise<boolean>> => (dispatch) => {
   dispatch({ type: ActionTypes.Payment.RESET_KYC_DETAIL, payload: undefined });
-  return withLoader(dispatch, async () => {
-    const answer = await PaymentServices.getKycDetail();
+  return answered(dispatch, async () => {
+    const answer = answerOf(await PaymentServices.getKycDetail());
     dispatch(toggleLoader(false));
-    if (answer === null || !isRecord(answer.data)) return;
-    dispatch({ type: ActionTypes.Payment.KYC_DETAIL, payload: answer.data as KycRecord });
+    if (answer === null || !isRecord(answer.data)) return false;
+    dispatch({ type: ActionTypes.Payment.KYC_DETAIL, payload: answer.data });
+    return true;
   });
 };
 
@@ -148,7 +178,7 @@ export const transactionHistory =
   (pageQuery: string): AppThunk =>
   (dispatch) =>
     withLoader(dispatch, async () => {
-      const answer = await PaymentServices.getTransactions(pageQuery);
+      const answer = answerOf(await PaymentServices.getTransactions(pageQuery));
       dispatch(toggleLoader(false));
       if (answer === null) return;
       dispatch({
@@ -168,7 +198,7 @@ export const resetTransaction = (): AppThunk => async (dispatch) => {
 /** The notification configuration. */
 export const getSettingNotification = (): AppThunk => (dispatch) =>
   withLoader(dispatch, async () => {
-    const answer = await PaymentServices.getSettingNotification();
+    const answer = answerOf(await PaymentServices.getSettingNotification());
     dispatch(toggleLoader(false));
     if (answer === null) return;
     dispatch({ type: ActionTypes.Payment.PAYMENT_NOTIFICATION, payload: answer.data.results });
@@ -179,7 +209,7 @@ export const updateSettingNotification =
   (change: NotificationSettingChange): AppThunk =>
   (dispatch) =>
     withLoader(dispatch, async () => {
-      const answer = await PaymentServices.updateSettingNotification(change);
+      const answer = answerOf(await PaymentServices.updateSettingNotification(change));
       dispatch(toggleLoader(false));
       if (answer === null) return;
       dispatch({ type: ActionTypes.Payment.PAYMENT_NOTIFICATION, payload: answer.data.results });

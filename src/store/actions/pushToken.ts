@@ -3,6 +3,7 @@ import { push, type Unsubscribe } from '../../platform/push';
 import { type AppThunk } from '../configureAppStore';
 import { session } from '../session';
 import { readStoredUser } from '../storedUser';
+import { bodyOf } from './outcome';
 
 /**
  * Uploads the device's push token to the signed-in user's record and, on a
@@ -14,7 +15,7 @@ export const updateDeviceId =
   (token: string | null | undefined): AppThunk<Promise<boolean>> =>
   async () => {
     if (typeof token !== 'string' || token === '') return false;
-    const reply = await SurveyServices.saveUserData({ device_id: token });
+    const reply = bodyOf(await SurveyServices.saveUserData({ device_id: token }), false);
     if (!reply) return false;
     await session.patchStored({ device_id: reply.device_id ?? null });
     return true;

@@ -38,7 +38,7 @@ afterEach(async () => {
   await stop();
 });
 
-const run = (step: AppThunk) => store.dispatch(step);
+const run = (step: AppThunk<Promise<unknown>>) => store.dispatch(step);
 const urls = () => backend.sent.map((r) => r.url);
 const research = () => store.getState().research;
 

@@ -7,6 +7,7 @@ import { type AppThunk } from '../configureAppStore';
 import { type AppAction, type PageKey } from '../types';
 import { toggleLoader } from './common';
 import { type AnswerCheck } from './contests';
+import { answerOf } from './outcome';
 
 /** The first page of both research lists: 40 rows. */
 export const RESEARCH_FIRST_PAGE = 'page=1&page_size=40';
@@ -21,7 +22,7 @@ const accepted = (accept: AnswerCheck | undefined) => accept === undefined || ac
  * longer wants, leaves list and key as they were and clears the loader.
  */
 function listPage<T extends TeamListItem | PlayerListItem>(
-  load: (key: string) => Promise<ResearchPage<T> | null> | undefined,
+  load: (key: string) => Promise<ResearchPage<T>>,
   type: typeof ActionTypes.Research.TEAMLIST | typeof ActionTypes.Research.PLAYERLIST,
 ) {
   return (pageKey?: PageKey, accept?: AnswerCheck): AppThunk =>
@@ -29,7 +30,7 @@ function listPage<T extends TeamListItem | PlayerListItem>(
       if (pageKey == null) return;
       dispatch(toggleLoader(true));
       try {
-        const answer = await load(pageKey);
+        const answer = answerOf(await load(pageKey));
         if (answer == null || !accepted(accept)) return;
         dispatch(toggleLoader(false));
         dispatch({
@@ -62,7 +63,7 @@ export const playerListing = listPage<PlayerListItem>(
 export const teamSearch =
   (text: string, accept?: AnswerCheck): AppThunk =>
   async (dispatch) => {
-    const answer = await ResearchServices.teamListingSearch(text);
+    const answer = answerOf(await ResearchServices.teamListingSearch(text));
     if (answer === null) {
       dispatch(toggleLoader(false));
       return;
@@ -75,7 +76,7 @@ export const teamSearch =
 export const playerSearch =
   (text: string, accept?: AnswerCheck): AppThunk =>
   async (dispatch) => {
-    const answer = await ResearchServices.playerListingSearch(text);
+    const answer = answerOf(await ResearchServices.playerListingSearch(text));
     if (answer === null) {
       dispatch(toggleLoader(false));
       return;
@@ -98,14 +99,14 @@ export const resetPlayerListing = (): AppThunk => async (dispatch) => {
 
 /** Loads a team's detail into `teamDetail`: CS:GO, or with `isLol` League of Legends. */
 export const getTeamDetails =
-  (teamId: PathId, isLol?: boolean): AppThunk =>
+  (teamId: PathId, isLol?: boolean): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
     try {
-      const answer = await ResearchServices.getTeamDetails(teamId, isLol);
-      if (answer !== null) {
-        dispatch({ type: ActionTypes.Research.GET_TEAM_DETAILS, payload: answer.data });
-      }
+      const answer = answerOf(await ResearchServices.getTeamDetails(teamId, isLol));
+      if (answer === null) return false;
+      dispatch({ type: ActionTypes.Research.GET_TEAM_DETAILS, payload: answer.data });
+      return true;
     } finally {
       dispatch(toggleLoader(false));
     }
@@ -113,14 +114,14 @@ export const getTeamDetails =
 
 /** Loads a team's last three completed matches into `lastMatches`. */
 export const getLastMatches =
-  (teamId: PathId): AppThunk =>
+  (teamId: PathId): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
     try {
-      const answer = await ResearchServices.getLastMatches(teamId);
-      if (answer !== null) {
-        dispatch({ type: ActionTypes.Research.GET_LAST_MATCHES, payload: answer.data.results });
-      }
+      const answer = answerOf(await ResearchServices.getLastMatches(teamId));
+      if (answer === null) return false;
+      dispatch({ type: ActionTypes.Research.GET_LAST_MATCHES, payload: answer.data.results });
+      return true;
     } finally {
       dispatch(toggleLoader(false));
     }
@@ -134,14 +135,14 @@ export const resetDetails = (): AppThunk => async (dispatch) => {
 
 /** Loads a player's detail into `playerDetail`: CS:GO, or with `isLol` League of Legends. */
 export const playerDetails =
-  (playerId: PathId, isLol?: boolean): AppThunk =>
+  (playerId: PathId, isLol?: boolean): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
     try {
-      const answer = await ResearchServices.playerDetails(playerId, isLol);
-      if (answer !== null) {
-        dispatch({ type: ActionTypes.Research.PLAYER_DETAILS, payload: answer.data });
-      }
+      const answer = answerOf(await ResearchServices.playerDetails(playerId, isLol));
+      if (answer === null) return false;
+      dispatch({ type: ActionTypes.Research.PLAYER_DETAILS, payload: answer.data });
+      return true;
     } finally {
       dispatch(toggleLoader(false));
     }

@@ -4,13 +4,14 @@ import { ActionTypes } from '../../constants';
 import { type AppThunk } from '../configureAppStore';
 import { StandingRecord } from '../records';
 import { toggleLoader } from './common';
+import { answerOf } from './outcome';
 
 /** Loads every line of a contest's standings into `standingList`; true once they are stored. */
 export const standingsListing =
   (contestId: PathId, eventId: PathId): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
-    const answer = await StandingServices.getStandings(contestId, eventId);
+    const answer = answerOf(await StandingServices.getStandings(contestId, eventId));
     dispatch(toggleLoader(false));
     if (!answer) return false;
     dispatch({ type: ActionTypes.Standing.STANDING, payload: answer.data.results });
@@ -28,7 +29,7 @@ export const eventStandingDetail =
   async (dispatch) => {
     dispatch(toggleLoader(true));
     try {
-      const answer = await StandingServices.getStandingDetail(userId, id, live);
+      const answer = answerOf(await StandingServices.getStandingDetail(userId, id, live));
       if (answer === null) return false;
       dispatch({
         type: ActionTypes.Standing.STANDING_DETAIL,
@@ -45,7 +46,7 @@ export const preMatchTeamDetail =
   (teamId: PathId, isCsgo: boolean): AppThunk =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
-    const answer = await StandingServices.getTeamDetail(teamId, isCsgo);
+    const answer = answerOf(await StandingServices.getTeamDetail(teamId, isCsgo));
     dispatch(toggleLoader(false));
     if (answer) dispatch({ type: ActionTypes.Standing.TEAM_DETAIL, payload: answer.data });
   };

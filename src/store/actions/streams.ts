@@ -8,6 +8,7 @@ import { type AppThunk } from '../configureAppStore';
 import { type ActionOf } from '../types';
 import { toggleLoader } from './common';
 import { type AnswerCheck } from './contests';
+import { answerOf, bodyOf } from './outcome';
 
 /**
  * Loads one page of matches and appends it to `streamList`, storing the
@@ -18,7 +19,7 @@ export const streamsListing =
   (pageKey: PageKey, accept?: AnswerCheck): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
-    const answer = await StreamServices.getStreams(pageKey);
+    const answer = answerOf(await StreamServices.getStreams(pageKey));
     if (answer != null && (accept === undefined || accept())) {
       dispatch({
         type: ActionTypes.Streams.GET_CURRENT_STREAM_PAGE,
@@ -56,7 +57,7 @@ export const liveStreams =
   (eventId: PathId): AppThunk =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
-    const entries = await StreamServices.getLiveStreams(eventId);
+    const entries = bodyOf(await StreamServices.getLiveStreams(eventId));
     dispatch(toggleLoader(false));
     if (entries !== null)
       dispatch({ type: ActionTypes.Streams.GET_LIVE_STREAMS, payload: entries });
@@ -70,7 +71,7 @@ export const liveContestDetail =
   (entryId: PathId, quiet?: boolean): AppThunk =>
   async (dispatch) => {
     if (quiet !== true) dispatch(toggleLoader(true));
-    const list = await StreamServices.getLiveContestDetail(entryId);
+    const list = bodyOf(await StreamServices.getLiveContestDetail(entryId));
     dispatch(toggleLoader(false));
     if (list !== null) dispatch({ type: ActionTypes.Streams.GET_CONTEST_DETAIL, payload: list });
   };

@@ -2,6 +2,7 @@ import { SurveyServices, type SurveyChoice } from '../../api';
 import { type PagedResults, type SportRecord } from '../../api/types';
 import { type AppThunk } from '../configureAppStore';
 import { session } from '../session';
+import { bodyOf } from './outcome';
 
 /** The survey's option lists, by the step that shows them. */
 export type SurveyOptionList = 'age' | 'location' | 'teams' | 'players' | 'games';
@@ -20,8 +21,8 @@ const loaders = {
  */
 export const loadSurveyOptions =
   (list: SurveyOptionList): AppThunk<Promise<PagedResults<SurveyChoice | SportRecord> | false>> =>
-  () =>
-    loaders[list]();
+  async () =>
+    bodyOf<PagedResults<SurveyChoice | SportRecord>, false>(await loaders[list](), false);
 
 /**
  * Saves the survey's answers to the signed-in user. Once the backend took
@@ -31,7 +32,7 @@ export const loadSurveyOptions =
 export const saveSurveyAnswers =
   (answers: object): AppThunk<Promise<boolean>> =>
   async () => {
-    const saved = await SurveyServices.saveUserData(answers);
+    const saved = bodyOf(await SurveyServices.saveUserData(answers), false);
     if (!saved) return false;
     await session.markSurveyed();
     return true;

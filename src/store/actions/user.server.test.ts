@@ -1,6 +1,7 @@
 import { accounts } from '../../../mock-server/demoAccounts';
 import { client } from '../../api/client';
 import { UserServices } from '../../api/services/UserServices';
+import { failed } from '../../api/testing/outcomes';
 import { ActionTypes, Alert, Api, UserDetails } from '../../constants';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { storageFake } from '../../platform/storage/fake';
@@ -192,7 +193,7 @@ describe('sign-out', () => {
 
   test('a refused logout keeps the session but empties the landing copy', async () => {
     const user = await signedInWithData();
-    jest.spyOn(UserServices, 'logout').mockResolvedValueOnce(false);
+    jest.spyOn(UserServices, 'logout').mockResolvedValueOnce(failed(400));
     await store.dispatch(signOut());
     await jest.advanceTimersByTimeAsync(5000);
     expect(navigate).not.toHaveBeenCalled();

@@ -15,6 +15,7 @@ import { type AppThunk } from '../configureAppStore';
 import { type SignedInUser } from '../records';
 import { endSessionInStore, session, sessionEnded } from '../session';
 import { toggleLoader } from './common';
+import { answerOf, bodyOf } from './outcome';
 
 /** From a login to the first screen of the signed-in user. */
 export const LOGIN_NAVIGATION_DELAY_MS = 1000;
@@ -65,7 +66,7 @@ export const userAuthentication =
     try {
       dispatch(toggleLoader(true));
       if (form.type === 'login') {
-        const user = await UserServices.userLogin(form);
+        const user = bodyOf(await UserServices.userLogin(form), false);
         if (!user) {
           dispatch(toggleLoader(false));
           return false;
@@ -85,7 +86,7 @@ export const userAuthentication =
         afterDelay(LOGIN_NAVIGATION_DELAY_MS, () => openFirstScreen(user));
         return true;
       }
-      const answer = await UserServices.userSignup(form);
+      const answer = answerOf(await UserServices.userSignup(form), false);
       dispatch(toggleLoader(false));
       if (answer && answer.status === 201) {
         DropDownHolder.setAlert(
@@ -113,7 +114,7 @@ export const userAuthentication =
 export const signOut = (): AppThunk => async (dispatch) => {
   try {
     dispatch(toggleLoader(true));
-    const answer = await UserServices.logout();
+    const answer = answerOf(await UserServices.logout(), false);
     if (answer) {
       await session.end();
       dispatch(toggleLoader(false));
@@ -155,7 +156,7 @@ export const getUserProfile =
   async (dispatch) => {
     try {
       if (silent !== true) dispatch(toggleLoader(true));
-      const profile = await UserServices.getUserProfile(userId);
+      const profile = bodyOf(await UserServices.getUserProfile(userId));
       await session.update(dispatch, profile);
     } catch {
       // the loader is cleared below all the same
@@ -172,7 +173,7 @@ export const geofencingForUserState =
   (address: object): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
     try {
-      const allowed = await UserServices.geoFencing(address);
+      const allowed = answerOf(await UserServices.geoFencing(address)) !== null;
       await dispatch(toggleLoader(false));
       if (!allowed) return undefined;
       dispatch({ type: ActionTypes.Common.GEO_FENCING, payload: true });
@@ -193,7 +194,7 @@ export const resetPassword =
   async (dispatch) => {
     try {
       dispatch(toggleLoader(true));
-      const answer = await ResetPasswordServices.resetPassword(form);
+      const answer = answerOf(await ResetPasswordServices.resetPassword(form));
       if (answer !== null) await session.passwordChanged();
       dispatch(toggleLoader(false));
       if (answer === null) return false;
@@ -217,5 +218,5 @@ export const resetPassword =
  */
 export const sendPasswordLink =
   (form: ForgotPasswordForm): AppThunk<Promise<ApiAnswer<unknown> | false>> =>
-  () =>
-    UserServices.forgotPassword(form);
+  async () =>
+    answerOf(await UserServices.forgotPassword(form), false);

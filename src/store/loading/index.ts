@@ -11,3 +11,16 @@ export {
   type PagedListOptions,
   usePagedList,
 } from './usePagedList';
+export {
+  type PlayerRecord,
+  playerRun,
+  previewRun,
+  previewSideRun,
+  standingEntryRun,
+  standingRun,
+  type StandingView,
+  type StoredPlayer,
+  type TeamRecord,
+  teamRun,
+  type TeamView,
+} from './runs';

@@ -10,6 +10,8 @@ export type LoadStatus = 'pending' | 'failed' | 'ready';
 export interface LoadVisit<T> {
   /** The key the run belongs to. */
   readonly key: string;
+  /** What the key showed when the run started (a retry's earlier answer), else null. */
+  readonly previous: T | null;
   readonly dispatch: AppDispatch;
   /** True while this run is the latest one for the key shown and the screen is still there. */
   isCurrent(): boolean;
@@ -26,8 +28,11 @@ export interface LoadState<T> {
   status: LoadStatus;
   /** What the latest run of the current key showed; null before it showed anything. */
   data: T | null;
-  /** Runs the load again for the same key; an older run's answer is then dropped. */
-  retry: () => void;
+  /**
+   * Runs the load again for the same key, or another run in its place (a
+   * partial reload); an older run's answer is then dropped.
+   */
+  retry: (run?: LoadRun<T>) => void;
 }
 
 interface Shown<T> {
@@ -55,13 +60,20 @@ export function useLoad<T>(key: string | null, run: LoadRun<T>): LoadState<T> {
   const mounted = useRef(true);
   const [shown, setShown] = useState<Shown<T> | null>(null);
 
+  const shownRef = useRef(shown);
+  useLayoutEffect(() => {
+    shownRef.current = shown;
+  });
+
   const start = useCallback(
-    (forKey: string) => {
+    (forKey: string, run?: LoadRun<T>) => {
       runs.current += 1;
       const mine = runs.current;
       const isCurrent = () => mounted.current && runs.current === mine;
+      const before = shownRef.current;
       const visit: LoadVisit<T> = {
         key: forKey,
+        previous: before?.key === forKey ? before.data : null,
         dispatch,
         isCurrent,
         read: (select) => select(store.getState()),
@@ -76,8 +88,7 @@ export function useLoad<T>(key: string | null, run: LoadRun<T>): LoadState<T> {
         // A retry keeps what the key showed until the new answer comes.
         data: was?.key === forKey ? was.data : null,
       }));
-      void latestRun
-        .current(visit)
+      void (run ?? latestRun.current)(visit)
         .catch(() => null)
         .then((data) => {
           if (!isCurrent()) return;
@@ -111,9 +122,12 @@ export function useLoad<T>(key: string | null, run: LoadRun<T>): LoadState<T> {
   useLayoutEffect(() => {
     keyRef.current = key;
   });
-  const retry = useCallback(() => {
-    if (keyRef.current !== null) start(keyRef.current);
-  }, [start]);
+  const retry = useCallback(
+    (run?: LoadRun<T>) => {
+      if (keyRef.current !== null) start(keyRef.current, run);
+    },
+    [start],
+  );
 
   const mine = shown !== null && shown.key === key;
   return {

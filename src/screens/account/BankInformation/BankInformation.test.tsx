@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { PaymentServices } from '../../../api';
+import { type Outcome } from '../../../api/request';
+import { failed, succeeded } from '../../../api/testing/outcomes';
 import { Alert } from '../../../constants';
 import { paymentsFake } from '../../../platform/payments/fake';
-import { field, press, renderScreen, settle, touch, type } from '../../../testing';
+import { comeBack, field, press, renderScreen, settle, touch, type } from '../../../testing';
 import BankInformation from './index';
 
 const ACCOUNT = 'Account Number';
@@ -95,7 +97,7 @@ describe('the token and the save', () => {
   test('the SDK gets the values as typed, with "us" and "usd"; then addCard and the KYC form', async () => {
     const save = jest
       .spyOn(PaymentServices, 'addCard')
-      .mockResolvedValue({ status: 200, data: { message: 'Bank account added.' } });
+      .mockResolvedValue(succeeded({ message: 'Bank account added.' }));
     const r = await show();
     await fill({ ...VALID, account: ' 000123456789 ', holder: 'Jordan  Reyes ' });
     await press('NEXT');
@@ -137,7 +139,7 @@ describe('the token and the save', () => {
   });
 
   test('the backend refuses: no move, the values stay', async () => {
-    jest.spyOn(PaymentServices, 'addCard').mockResolvedValue(null);
+    jest.spyOn(PaymentServices, 'addCard').mockResolvedValue(failed());
     const r = await show();
     await fill(VALID);
     await press('NEXT', 2000);
@@ -148,7 +150,7 @@ describe('the token and the save', () => {
 });
 
 test('after a refusal a new NEXT tries again', async () => {
-  const save = jest.spyOn(PaymentServices, 'addCard').mockResolvedValue({ status: 200, data: {} });
+  const save = jest.spyOn(PaymentServices, 'addCard').mockResolvedValue(succeeded({}));
   paymentsFake.setBankAnswer({ kind: 'refuse', message: 'Use the test routing number.' });
   const r = await show();
   await fill({ ...VALID, routing: '110000001' });
@@ -162,4 +164,44 @@ test('after a refusal a new NEXT tries again', async () => {
   ]);
   expect(save).toHaveBeenCalledWith('btok_retry');
   expect(r.currentRoute()).toBe('kycInformation');
+});
+
+describe('one save at a time', () => {
+  test('presses while the save is sent do nothing; a refused save takes a new press once its message shows', async () => {
+    let answer: (value: Outcome<unknown>) => void = () => {};
+    const save = jest.spyOn(PaymentServices, 'addCard').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await show();
+    await fill(VALID);
+    await press('NEXT', 400);
+    await press('NEXT', 400);
+    expect(paymentsFake.calls.bankRequests).toHaveLength(1);
+    answer(failed());
+    await settle();
+    await press('NEXT', 400);
+    expect(save).toHaveBeenCalledTimes(1);
+    await settle(600);
+    save.mockResolvedValueOnce(failed());
+    await press('NEXT');
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(paymentsFake.calls.bankRequests).toHaveLength(2);
+  });
+
+  test('once saved, the form under the KYC form takes a new account when it is come back to', async () => {
+    const save = jest
+      .spyOn(PaymentServices, 'addCard')
+      .mockResolvedValue(succeeded({ message: 'Bank account added.' }));
+    const r = await show();
+    await fill(VALID);
+    await press('NEXT', 400);
+    expect(r.currentRoute()).toBe('kycInformation');
+    await comeBack(r.navRef);
+    expect(r.currentRoute()).toBe('bankInformation');
+    await press('NEXT');
+    expect(save).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,9 +1,11 @@
 import { useFormik } from 'formik';
 import { DropDownHolder } from '../../../components/DropDownHolder';
+import { type SendOutcome, sendOutcome, useSendGuard } from '../../../components/useSendGuard';
 import { Alert } from '../../../constants';
 import { payments, type BankAccountTokenRequest } from '../../../platform/payments';
-import { addCard, toggleLoader } from '../../../store/actions';
+import { addCard, PAYMENT_RETRY_AFTER_MS } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
+import { withLoader } from '../../../store/loading';
 import { Validations } from '../../../utils/Validations';
 import { bannerMessage, shownError } from '../../common/formRules';
 
@@ -41,20 +43,25 @@ function messageOf(error: unknown): string {
  * The bank form: three fields checked by `cardValidation`; NEXT names the
  * first problem in the banner or, with none, turns the values into a
  * bank-account token on the device and saves only its id. The loader covers
- * the screen from the token request until the save has answered.
+ * the screen from the token request until the save has answered. Presses
+ * are ignored while an attempt runs, and after the account was saved until
+ * the screen is left; a refused save allows a new press once its message shows.
  */
 export function useBankInformation() {
   const dispatch = useAppDispatch();
+  const guard = useSendGuard({ retryAfterMs: PAYMENT_RETRY_AFTER_MS });
 
-  const generateTokenFromAccountNumber = async (values: BankFormValues) => {
+  const generateTokenFromAccountNumber = async (values: BankFormValues): Promise<SendOutcome> => {
     try {
-      dispatch(toggleLoader(true));
-      const token = await payments.createBankAccountToken(bankTokenRequest(values));
-      await dispatch(addCard(token.tokenId));
-      dispatch(toggleLoader(false));
+      const accepted = await withLoader(dispatch, async () => {
+        const token = await payments.createBankAccountToken(bankTokenRequest(values));
+        return dispatch(addCard(token.tokenId));
+      });
+      return sendOutcome(accepted);
     } catch (error) {
-      dispatch(toggleLoader(false));
+      // The payment service's refusal shows at once.
       showError(messageOf(error));
+      return 'stopped';
     }
   };
 
@@ -64,18 +71,20 @@ export function useBankInformation() {
     onSubmit: generateTokenFromAccountNumber,
   });
 
-  const checkErrors = async () => {
+  const checkErrors = async (): Promise<SendOutcome> => {
     if (!form.dirty) {
       showError(Alert.Messages.MANDATORY);
-      return;
+      return 'stopped';
     }
     const errors = await form.validateForm();
     const message = bannerMessage(true, errors, BANK_FIELDS, Alert.Messages.MANDATORY);
     if (message !== null) {
       showError(message);
-      return;
+      return 'stopped';
     }
-    await form.submitForm();
+    // Resolves with what the submit step answered; nothing when a field failed.
+    const outcome: unknown = await form.submitForm();
+    return outcome === 'sent' || outcome === 'failed' ? outcome : 'stopped';
   };
 
   const field = (name: keyof BankFormValues) => ({
@@ -85,5 +94,5 @@ export function useBankInformation() {
     error: shownError(form.errors[name], form.touched[name] === true, form.submitCount),
   });
 
-  return { field, next: () => void checkErrors() };
+  return { field, next: () => void guard.run(checkErrors) };
 }

@@ -1,23 +1,36 @@
 import { screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Alert } from '../../../constants';
 import { geocoderFake } from '../../../platform/geocoder/fake';
 import { locationFake } from '../../../platform/location/fake';
 import { paymentsFake } from '../../../platform/payments/fake';
 import { deposit } from '../../../store/actions';
-import { button, field, press, renderScreen, settle, touch, type } from '../../../testing';
+import {
+  button,
+  comeBack,
+  field,
+  leave,
+  press,
+  renderScreen,
+  settle,
+  touch,
+  type,
+} from '../../../testing';
 import { CurrentLocation } from '../../../utils/CurrentLocation';
-import { canPressNext, chosenAmount, isBelowMinimum } from './depositAmount';
+import { canPressNext } from '../common/amountRules';
+import { chosenAmount, isBelowMinimum } from './depositAmount';
 import Deposit, { AMOUNT_LABEL } from './index';
 
-/** What the charge was asked for, and the answer it gives (at once unless held). */
+/** What the charge was asked for, and whether it is accepted (at once unless held). */
 let mockCharges: unknown[][] = [];
-let mockHeldCharge: Promise<void> | null = null;
+let mockHeldCharge: Promise<boolean> | null = null;
 
 jest.mock('../../../store/actions', () => ({
   ...jest.requireActual<object>('../../../store/actions/common'),
+  PAYMENT_RETRY_AFTER_MS: 1000,
   deposit: jest.fn((...args: unknown[]) => () => {
     mockCharges.push(args);
-    return mockHeldCharge ?? Promise.resolve();
+    return mockHeldCharge ?? Promise.resolve(true);
   }),
 }));
 
@@ -155,7 +168,7 @@ describe('the attempt', () => {
     jest.mocked(deposit).mockImplementationOnce((...args) => () => {
       order.push('charge');
       mockCharges.push(args);
-      return Promise.resolve();
+      return Promise.resolve(true);
     });
 
     const r = await show();
@@ -219,6 +232,27 @@ describe('the attempt', () => {
     expect(r.currentRoute()).toBe('deposit');
   });
 
+  test('effects run twice (a second mount): the screen still counts as open and charges', async () => {
+    // The touchables' strict-mode notice about findNodeHandle is not ours.
+    const error = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!args.map(String).join(' ').includes('findNodeHandle')) error(...args);
+    });
+    renderScreen('deposit', {
+      screen: () => (
+        <StrictMode>
+          <Deposit />
+        </StrictMode>
+      ),
+    });
+    await settle();
+    await press('$25');
+    await press('NEXT');
+    expect(mockCharges).toEqual([
+      [paymentsFake.defaultCardToken, '25', geocoderFake.defaultAddress],
+    ]);
+  });
+
   test('after a cancelled card form, NEXT starts over with a new position read', async () => {
     paymentsFake.setCardAnswer({ kind: 'cancel' });
     await show();
@@ -260,19 +294,49 @@ describe('NEXT is ignored until the attempt ends', () => {
     expect(locationFake.calls.positionRequests).toHaveLength(2);
   });
 
-  test('a press while the charge is being sent is ignored; once it is answered NEXT works again', async () => {
-    let answer: () => void = () => {};
-    mockHeldCharge = new Promise<void>((resolve) => {
-      answer = resolve;
+  /** Holds the next charge until `answer` says whether it was accepted. */
+  function holdCharge() {
+    let answer: (accepted: boolean) => void = () => {};
+    mockHeldCharge = new Promise<boolean>((resolve) => {
+      answer = (accepted) => {
+        mockHeldCharge = null;
+        resolve(accepted);
+      };
     });
-    await show();
+    return (accepted: boolean) => answer(accepted);
+  }
+
+  test('an accepted charge: presses while it is sent and until the screen is left do nothing', async () => {
+    const answer = holdCharge();
+    const r = await show();
     await press('$25');
     await press('NEXT', 400);
     await press('NEXT', 400);
-    expect(mockCharges).toHaveLength(1);
-    answer();
+    answer(true);
     await settle();
-    mockHeldCharge = null;
+    // The profile opens 3 s after the answer; until then NEXT stays live but ignored.
+    for (let i = 0; i < 6; i++) await press('NEXT', 400);
+    expect(mockCharges).toHaveLength(1);
+    expect(paymentsFake.calls.cardForms).toBe(1);
+    expect(locationFake.calls.positionRequests).toHaveLength(1);
+
+    // Once left and come back to, the screen takes a new deposit.
+    await leave(r.navRef);
+    await comeBack(r.navRef);
+    await press('NEXT');
+    expect(mockCharges).toHaveLength(2);
+  });
+
+  test('a refused charge allows a new attempt once its message shows, not before', async () => {
+    const answer = holdCharge();
+    await show();
+    await press('$25');
+    await press('NEXT', 400);
+    answer(false);
+    await settle();
+    await press('NEXT', 400);
+    expect(mockCharges).toHaveLength(1);
+    await settle(600);
     await press('NEXT');
     expect(mockCharges).toHaveLength(2);
   });

@@ -13,9 +13,3 @@ export function chosenAmount(selectedValue: string, typed: string): string {
 export function isBelowMinimum(amount: string): boolean {
   return parseFloat(amount) < MINIMUM_DEPOSIT;
 }
-
-/** NEXT waits for a preset or a typed amount, and for the amount's message to go. */
-export function canPressNext(selectedValue: string, typed: string, message: unknown): boolean {
-  if (selectedValue === '' && typed === '') return false;
-  return typeof message !== 'string' || message === '';
-}

@@ -24,7 +24,7 @@ export default function Deposit() {
           return (
             <Pressable
               key={value}
-              onPress={() => deposit.choosePreset(value)}
+              onPress={() => deposit.choose(value)}
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected: chosen }}

@@ -1,30 +1,40 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { type KycRecord } from '../../../api/types';
 import { ActionTypes, Alert } from '../../../constants';
 import { datePickerFake } from '../../../platform/datePicker/fake';
-import { imagePicker } from '../../../platform/imagePicker';
 import { base64OfSize, imagePickerFake } from '../../../platform/imagePicker/fake';
-import { updatekyc } from '../../../store/actions';
+import { kycDetail, updatekyc } from '../../../store/actions';
 import { button, field, press, renderScreen, settle, type } from '../../../testing';
 import { clock } from '../../../utils/clock';
 import { LOCK_KEYS } from './kycLocks';
+import { GO_BACK, KYC_RECORD_FAILED, TRY_AGAIN } from './KycRecordFailed';
 import KYCInformation from './index';
 
 let mockBodies: unknown[] = [];
+/** The answer of the next update; unanswered unless a test says otherwise. */
+let mockUpdateAnswer: () => Promise<boolean> = () => new Promise(() => {});
+/** The detail read the form makes itself: unanswered unless a test says otherwise. */
+let mockDetailRead: (dispatch: (action: unknown) => unknown) => Promise<boolean> = () =>
+  new Promise(() => {});
 
 jest.mock('../../../store/actions', () => ({
   ...jest.requireActual<object>('../../../store/actions/common'),
+  PAYMENT_RETRY_AFTER_MS: 1000,
   updatekyc: jest.fn((body: unknown) => () => {
     mockBodies.push(body);
-    return new Promise(() => {});
+    return mockUpdateAnswer();
   }),
+  kycDetail: jest.fn(() => (dispatch: (action: unknown) => unknown) => mockDetailRead(dispatch)),
 }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockBodies = [];
+  mockUpdateAnswer = () => new Promise(() => {});
+  mockDetailRead = () => new Promise(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -107,6 +117,37 @@ describe('first submission', () => {
     });
   });
 
+  /** A form that passes every check of a first submission. */
+  async function fillAll() {
+    await fillTexts();
+    datePickerFake.choose('04/12/1994');
+    await press('DOB');
+    await chooseState('New York');
+    await pickPicture('Front Image', 'RlJPTlQ=');
+    await pickPicture('Back Image', 'QkFDSw==');
+  }
+
+  test('accepted: presses until the profile opens send nothing, not even the pictures again', async () => {
+    mockUpdateAnswer = () => Promise.resolve(true);
+    await show();
+    await fillAll();
+    await press('NEXT', 400);
+    for (let i = 0; i < 7; i++) await press('NEXT', 400);
+    expect(updatekyc).toHaveBeenCalledTimes(1);
+  });
+
+  test('refused: a new press sends again once the message shows, not before', async () => {
+    mockUpdateAnswer = () => Promise.resolve(false);
+    await show();
+    await fillAll();
+    await press('NEXT', 400);
+    await press('NEXT', 400);
+    expect(updatekyc).toHaveBeenCalledTimes(1);
+    await settle(600);
+    await press('NEXT');
+    expect(updatekyc).toHaveBeenCalledTimes(2);
+  });
+
   test('NEXT shows the first failing check and sends nothing', async () => {
     const { bannerTexts } = await show();
     datePickerFake.choose('04/12/1994');
@@ -162,7 +203,7 @@ describe('identity pictures', () => {
     expect(imagePickerFake.calls.plans).toEqual([
       { resize: { width: 1000, height: 667 }, format: 'jpeg', compress: 0.3, base64: true },
     ]);
-    expect(imagePickerFake.calls.discarded).toEqual([
+    expect([...imagePickerFake.calls.discarded].sort()).toEqual([
       'file:///cache/picked-1.jpg',
       'file:///cache/shrunk-2.jpg',
     ]);
@@ -289,6 +330,43 @@ describe('resubmission', () => {
     expect(field('Last Name').props.value).toBe('Reyes-Smith');
   });
 
+  test.each([
+    ['the read fails', () => Promise.resolve(false)],
+    [
+      'the record has no verdicts',
+      (dispatch: (action: unknown) => unknown) => {
+        dispatch({ type: ActionTypes.Payment.KYC_DETAIL, payload: { first_name: 'Jo' } });
+        return Promise.resolve(true);
+      },
+    ],
+  ])('%s: a message, another try that can fill the form, and the way back', async (_c, read) => {
+    mockDetailRead = read;
+    const r = await show(true, {});
+    expect(screen.getByText(KYC_RECORD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Know Your Customer')).toBeNull();
+
+    mockDetailRead = (dispatch) => {
+      dispatch({ type: ActionTypes.Payment.KYC_DETAIL, payload: RECORD });
+      return Promise.resolve(true);
+    };
+    await press(TRY_AGAIN);
+    expect(kycDetail).toHaveBeenCalledTimes(2);
+    expect(field('Last Name').props.value).toBe('Reyes');
+
+    // The way back, from a failure on a form opened above another screen.
+    const below = r.navRef.getCurrentRoute()?.key;
+    mockDetailRead = read;
+    await act(async () => {
+      r.store.dispatch({ type: ActionTypes.Payment.RESET_KYC_DETAIL, payload: undefined });
+      r.navRef.dispatch(StackActions.push('kycInformation', { isKycFailed: true }));
+    });
+    expect(r.navRef.getCurrentRoute()?.key).not.toBe(below);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: GO_BACK }));
+    });
+    expect(r.navRef.getCurrentRoute()?.key).toBe(below);
+  });
+
   test('no reason: the label alone', async () => {
     await show(true, { ...RECORD, reason: null });
     expect(screen.getByText('KYC Failed Reason:')).toBeTruthy();
@@ -298,7 +376,7 @@ describe('resubmission', () => {
 test('closing the screen during a pick discards the picked file', async () => {
   let answer: (() => void) | undefined;
   const { unmount } = await show();
-  const pick = jest.spyOn(imagePicker, 'pick').mockImplementationOnce(
+  const pick = jest.spyOn(imagePickerFake.steps, 'pick').mockImplementationOnce(
     () =>
       new Promise((resolve) => {
         answer = () =>

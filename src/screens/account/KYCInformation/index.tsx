@@ -7,15 +7,14 @@ import { useResponsive } from '../../../components/responsive';
 import { Colors, Fonts, StateArray, Strings } from '../../../constants';
 import { useRouteParams } from '../../../navigation/screenProps';
 import { datePicker } from '../../../platform/datePicker';
-import { useAppSelector } from '../../../store/hooks';
-import { selectKycDetail } from '../../../store/selectors';
 import { clock } from '../../../utils/clock';
 import { FormatDate } from '../../../utils/FormatDate';
 import { WalletForm } from '../common/WalletForm';
 import { IdentityImageTile } from './IdentityImageTile';
-import { isResubmissionReady } from './kycLocks';
+import { KycRecordFailed } from './KycRecordFailed';
 import { recordText } from './kycValues';
 import { type KycTextField, useKycForm } from './useKycForm';
+import { useKycRecord } from './useKycRecord';
 
 const FIELD_MAX_LENGTH = 50;
 // The rejection red is readable on the light background only as large bold text.
@@ -42,16 +41,21 @@ function pictureSource(base64: string | undefined): { uri: string } | undefined 
 /**
  * The identity check. A first submission starts empty; a resubmission
  * (`isKycFailed`) waits for the KYC detail with its verdicts, then fills
- * its fields once from it and locks those the backend found valid.
+ * its fields once from it and locks those the backend found valid. When the
+ * detail cannot be had, a short message offers another try or the way back.
  */
 export default function KYCInformation() {
   const { isKycFailed } = useRouteParams<'kycInformation'>();
   const resubmission = isKycFailed === true;
-  const record = useAppSelector(selectKycDetail) as KycRecord | null;
-  if (resubmission && !isResubmissionReady(record)) {
-    return <View style={styles.screen} testID="kyc-waiting" />;
-  }
-  return <KycForm record={resubmission ? record : null} />;
+  if (!resubmission) return <KycForm record={null} />;
+  return <Resubmission />;
+}
+
+function Resubmission() {
+  const { state, retry } = useKycRecord();
+  if (state.status === 'ready') return <KycForm record={state.record} />;
+  if (state.status === 'pending') return <View style={styles.screen} testID="kyc-waiting" />;
+  return <KycRecordFailed onRetry={retry} />;
 }
 
 function KycForm({ record }: { record: KycRecord | null }) {
@@ -122,7 +126,6 @@ function KycForm({ record }: { record: KycRecord | null }) {
 
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={shownState === '' ? 'State' : `State ${shownState}`}
           accessibilityState={{ disabled: locks.state }}
           disabled={locks.state}
           onPress={locks.state ? undefined : form.openStatePicker}

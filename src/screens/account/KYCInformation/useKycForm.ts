@@ -2,8 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { type KycRecord } from '../../../api/types';
 import { DropDownHolder } from '../../../components/DropDownHolder';
+import { sendOutcome, useSendGuard } from '../../../components/useSendGuard';
 import { Alert } from '../../../constants';
-import { updatekyc } from '../../../store/actions';
+import { PAYMENT_RETRY_AFTER_MS, updatekyc } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { kycFieldMessages, kycStopMessage } from './kycChecks';
 import { kycLocks } from './kycLocks';
@@ -17,7 +18,9 @@ export type KycTextField = Exclude<keyof KycFormValues, 'country' | 'dateOfBirth
 /**
  * The KYC form's state: the text values (filled once, from `record` in a
  * resubmission), the date, the state and the two pictures, the locks, and
- * NEXT: the checks in screen order, then `updatekyc`, not awaited.
+ * NEXT: the checks in screen order, then `updatekyc`. Presses are ignored
+ * while the request is under way, and after it was accepted until the
+ * screen is left; a refused one allows a new press once its message shows.
  */
 export function useKycForm(record: KycRecord | null) {
   const dispatch = useAppDispatch();
@@ -30,6 +33,7 @@ export function useKycForm(record: KycRecord | null) {
   const [stateName, setStateName] = useState('');
   const [showPicker, setShowPicker] = useState(false);
   const { pictures, pickSide } = useIdentityPictures();
+  const guard = useSendGuard({ retryAfterMs: PAYMENT_RETRY_AFTER_MS });
 
   const locks = useMemo(() => kycLocks(record, resubmission), [record, resubmission]);
   const messages = useMemo(() => kycFieldMessages(values), [values]);
@@ -58,17 +62,19 @@ export function useKycForm(record: KycRecord | null) {
 
   const next = () => {
     Keyboard.dismiss();
-    setTried(true);
-    const choices = { date, stateName, front: pictures.front, back: pictures.back };
-    const stop = kycStopMessage(values, choices, {
-      initial,
-      locks: resubmission ? locks : undefined,
+    guard.run(async () => {
+      setTried(true);
+      const choices = { date, stateName, front: pictures.front, back: pictures.back };
+      const stop = kycStopMessage(values, choices, {
+        initial,
+        locks: resubmission ? locks : undefined,
+      });
+      if (stop !== null) {
+        DropDownHolder.setAlert(Alert.Type.INFO, Alert.Title.ERROR, stop);
+        return 'stopped';
+      }
+      return sendOutcome(await dispatch(updatekyc(buildKycRequest(values, choices, record))));
     });
-    if (stop !== null) {
-      DropDownHolder.setAlert(Alert.Type.INFO, Alert.Title.ERROR, stop);
-      return;
-    }
-    void dispatch(updatekyc(buildKycRequest(values, choices, record)));
   };
 
   return {

@@ -42,7 +42,8 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 8,
     alignItems: 'flex-end',
-    justifyContent: 'flex-end',
+    // Centred in its box, level with the title.
+    justifyContent: 'center',
   },
   text: { fontFamily: Fonts.quicksand_bold, color: Colors.rankViewText },
   disabled: { opacity: 0.5 },

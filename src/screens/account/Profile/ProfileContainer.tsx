@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useResponsive } from '../../../components';
+import { RemotePicture } from '../../../components/RemotePicture';
 import { Colors, Fonts, Images, Strings } from '../../../constants';
 import { displayName, type SignedInUser } from '../../../store/records';
 import { kycStatusWord } from '../common/kycStatus';
@@ -25,8 +26,9 @@ export function ProfileContainer() {
   return (
     <View style={styles.container}>
       <View style={styles.card}>
-        <Image
-          source={profilePicture(user.image)}
+        <RemotePicture
+          picture={profilePicture(user.image)}
+          placeholder={Images.profile}
           style={[styles.picture, { width: picture, height: picture, borderRadius: picture / 2 }]}
           accessibilityIgnoresInvertColors
         />

@@ -3,8 +3,12 @@ import { Navigations } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectAppLocationUpdate, selectSignedInUser } from '../../../store/selectors';
+import {
+  askLocationPermission,
+  checkDevicePosition,
+  positionReport,
+} from '../../common/positionGate';
 import { followKycGate, kycGate } from '../common/kycGate';
-import { checkPermission } from '../common/position';
 
 /**
  * The profile's upper part: the signed-in user, the KYC bubble's switch,
@@ -25,7 +29,9 @@ export function useProfileContainer() {
   const openAfterFix = async (
     route: typeof Navigations.Payment.DEPOSIT | typeof Navigations.Payment.WITHDRAW,
   ) => {
-    if (await checkPermission(dispatch, appLocationUpdate)) NavigationService.navigate(route);
+    const position = await checkDevicePosition(positionReport(dispatch, appLocationUpdate));
+    if (position === null) askLocationPermission();
+    else NavigationService.navigate(route);
   };
 
   return {

@@ -9,14 +9,15 @@ import { canChooseBalance, checkAmount } from './withdrawAmount';
 import Withdraw from './index';
 
 let mockRequests: unknown[][] = [];
-let mockHeld: Promise<void> | null = null;
+let mockHeld: Promise<boolean> | null = null;
 
 jest.mock('../../../store/actions', () => ({
   ...jest.requireActual<object>('../../../store/actions/common'),
+  PAYMENT_RETRY_AFTER_MS: 1000,
   kycDetail: jest.fn(() => ({ type: 'test/kycDetail' })),
   withdraw: jest.fn((...args: unknown[]) => () => {
     mockRequests.push(args);
-    return mockHeld ?? Promise.resolve();
+    return mockHeld ?? Promise.resolve(true);
   }),
 }));
 
@@ -143,20 +144,45 @@ describe('the screen', () => {
     expect(bannerTexts()).toEqual([]);
   });
 
-  test('a double press sends one request', async () => {
-    let release: () => void = () => {};
-    mockHeld = new Promise<void>((resolve) => {
-      release = resolve;
+  /** Holds the next request until `answer` says whether it was accepted. */
+  function holdRequest() {
+    let answer: (accepted: boolean) => void = () => {};
+    mockHeld = new Promise<boolean>((resolve) => {
+      answer = (accepted) => {
+        mockHeld = null;
+        resolve(accepted);
+      };
     });
+    return (accepted: boolean) => answer(accepted);
+  }
+
+  test.each([
+    ['typed "25"', () => type(AMOUNT, '25')],
+    ['the chip', () => press('$250.00')],
+  ])('%s, accepted: no press until the profile opens sends again', async (_c, choose) => {
+    const answer = holdRequest();
+    await show();
+    await choose();
+    await press('NEXT', 400);
+    await press('NEXT', 400);
+    answer(true);
+    await settle();
+    for (let i = 0; i < 6; i++) await press('NEXT', 400);
+    expect(mockRequests).toHaveLength(1);
+    expect(locationFake.calls.positionRequests).toHaveLength(1);
+  });
+
+  test('refused: a new press is taken once the message shows, not before', async () => {
+    const answer = holdRequest();
     await show();
     await type(AMOUNT, '25');
     await press('NEXT', 400);
+    answer(false);
+    await settle();
     await press('NEXT', 400);
     expect(mockRequests).toHaveLength(1);
-    release();
-    await settle();
-    mockHeld = null;
-    await press('NEXT', 400);
+    await settle(600);
+    await press('NEXT');
     expect(mockRequests).toHaveLength(2);
   });
 

@@ -34,9 +34,3 @@ export function canChooseBalance(balance: unknown): boolean {
 export function withdrawalAmount(typed: string, selectedValue: string): string {
   return typed !== '' ? typed : selectedValue;
 }
-
-/** NEXT waits for the chip or a typed amount, and for the amount's message to go. */
-export function canPressNext(selectedValue: string, typed: string, message: unknown): boolean {
-  if (selectedValue === '' && typed === '') return false;
-  return typeof message !== 'string' || message === '';
-}

@@ -4,6 +4,9 @@ import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScroll
 import { useResponsive } from '../../../components/responsive';
 import { Colors } from '../../../constants';
 
+/** Points the wallet forms keep clear between the keyboard and the focused field. */
+export const WALLET_KEYBOARD_OFFSET = 100;
+
 export interface WalletFormProps {
   children: ReactNode;
   testID?: string;
@@ -11,7 +14,7 @@ export interface WalletFormProps {
 
 /**
  * The frame of the wallet's forms, the sign-in forms' keyboard-aware one on
- * the light wallet background: the focused field stays above the keyboard,
+ * the light wallet background: the focused field scrolls above the keyboard with room to spare,
  * and a tap on a control acts at once while the keyboard is open.
  */
 export function WalletForm({ children, testID }: WalletFormProps) {
@@ -20,6 +23,7 @@ export function WalletForm({ children, testID }: WalletFormProps) {
     <KeyboardAwareScrollView
       testID={testID}
       style={styles.screen}
+      bottomOffset={WALLET_KEYBOARD_OFFSET}
       contentContainerStyle={[styles.content, { paddingHorizontal: wp(7) }]}
     >
       {children}

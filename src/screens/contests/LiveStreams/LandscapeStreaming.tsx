@@ -33,7 +33,7 @@ export function LandscapeStreaming(props: LandscapeStreamingProps) {
   const { width, height, wp } = useResponsive();
   const { currentUrl, exactOrientation, cotestList, mySelectionsData, showFullScreen } = props;
   const [isLandscapeLoader, setLandscapeLoader] = useState(false);
-  const turn = landscapeTurn(platform.os, false, exactOrientation);
+  const turn = landscapeTurn(platform.os, exactOrientation, { width, height });
 
   useEffect(() => {
     if (!isLandscapeLoader) return undefined;
@@ -41,7 +41,7 @@ export function LandscapeStreaming(props: LandscapeStreamingProps) {
     return () => clearTimeout(timer);
   }, [isLandscapeLoader]);
 
-  const layer = turn.layerSwapsSides ? { width: height, height: width } : { width, height };
+  const layer = { width: turn.layerWidth, height: turn.layerHeight };
 
   return (
     <View

@@ -2,6 +2,7 @@
 import { setTimeout as realSetTimeout } from 'timers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { Dimensions, StyleSheet } from 'react-native';
 import eventsFixture from '../../../../mock-server/fixtures/contests/events.json';
 import { client } from '../../../api/client';
 import { type EventRecord, type UserContest } from '../../../api/types';
@@ -130,11 +131,33 @@ const layout = () =>
     : screen.queryByTestId('live-portrait')
       ? 'PORTRAIT'
       : null;
-const containerTurn = () =>
-  screen
-    .getByTestId('live-landscape-container')
-    .props.style.find?.((part: unknown) => part && typeof part === 'object' && 'transform' in part)
-    ?.transform[0].rotate;
+const degrees = (id: string) => {
+  const style = StyleSheet.flatten(screen.getByTestId(id).props.style) as {
+    transform?: { rotate?: string }[];
+  };
+  return Number.parseFloat(style.transform?.[0]?.rotate ?? '0');
+};
+
+/** What the user sees of the landscape layout: its net turn and the size of its layer before it. */
+function landscapeGeometry() {
+  const layer = StyleSheet.flatten(screen.getByTestId('landscape-layer').props.style) as {
+    width: number;
+    height: number;
+  };
+  const net =
+    (((degrees('live-landscape-container') + degrees('landscape-layer')) % 360) + 360) % 360;
+  return { net, width: layer.width, height: layer.height };
+}
+
+/** The window the system gives the app, as a phone of 390 by 844 points would. */
+function setWindow(width: number, height: number) {
+  act(() => {
+    Dimensions.set({
+      window: { width, height, scale: 3, fontScale: 1 },
+      screen: { width, height, scale: 3, fontScale: 1 },
+    });
+  });
+}
 
 describe('orientation', () => {
   test('held sideways at mount: the portrait layout, the side read into the exact value only', async () => {
@@ -165,19 +188,20 @@ describe('orientation', () => {
     expect(screen.queryByRole('header') === null).toBe(expected === 'LANDSCAPE');
   });
 
-  test('each change reads auto-rotate anew; a late answer turns the container when it comes', async () => {
+  test('each change reads auto-rotate anew; a late answer brings the touch zone when it comes', async () => {
     platformFake.setOS('android');
     orientationFake.holdReads();
     await open(await handedOver());
     await act(async () => orientationFake.answerOrientation('PORTRAIT'));
     await turn('LANDSCAPE-LEFT');
     expect(orientationFake.pendingAutoRotateReads()).toBe(2);
-    // Not answered yet: the auto-rotate-off row.
-    expect(containerTurn()).toBe('180deg');
+    // Not answered yet: read as off.
     expect(screen.queryByTestId('live-touch-zone')).toBeNull();
+    const before = landscapeGeometry();
     await act(async () => orientationFake.answerAutoRotate(true));
-    expect(containerTurn()).toBe('90deg');
     expect(screen.getByTestId('live-touch-zone')).toBeTruthy();
+    // The answer changes no turn: the window says whether the system turned.
+    expect(landscapeGeometry()).toEqual(before);
   });
 
   test('a screen on top keeps the display unlocked and the subscription; unmount locks, then unsubscribes', async () => {
@@ -202,6 +226,52 @@ describe('orientation', () => {
     await open(await handedOver());
     await turn('LANDSCAPE-RIGHT');
     expect(screen.queryByTestId('live-touch-zone') !== null).toBe(shown);
+  });
+
+  describe('landscape geometry', () => {
+    const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    afterEach(() => act(() => Dimensions.set(initial)));
+
+    const TURNED = [844, 390] as const;
+    const UPRIGHT = [390, 844] as const;
+    type Side = 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT';
+
+    // The window the system turned is drawn as it is; a window that stayed
+    // portrait is turned a quarter towards the side the phone reports.
+    test.each<['android' | 'ios', boolean, Side, readonly [number, number], number]>([
+      ['android', true, 'LANDSCAPE-LEFT', TURNED, 0],
+      ['android', true, 'LANDSCAPE-RIGHT', TURNED, 0],
+      ['android', false, 'LANDSCAPE-LEFT', TURNED, 0],
+      ['android', false, 'LANDSCAPE-RIGHT', TURNED, 0],
+      ['ios', true, 'LANDSCAPE-LEFT', TURNED, 0],
+      ['ios', true, 'LANDSCAPE-RIGHT', TURNED, 0],
+      ['android', true, 'LANDSCAPE-LEFT', UPRIGHT, 90],
+      ['android', true, 'LANDSCAPE-RIGHT', UPRIGHT, 270],
+      ['android', false, 'LANDSCAPE-LEFT', UPRIGHT, 90],
+      ['android', false, 'LANDSCAPE-RIGHT', UPRIGHT, 270],
+      ['ios', false, 'LANDSCAPE-LEFT', UPRIGHT, 270],
+      ['ios', false, 'LANDSCAPE-RIGHT', UPRIGHT, 90],
+    ])(
+      '%s, auto-rotate %s, %s in a %p window: turned %i°, the layer 844 by 390 before it',
+      async (os, autoRotate, side, [width, height], net) => {
+        platformFake.setOS(os);
+        orientationFake.setAutoRotate(autoRotate);
+        setWindow(width, height);
+        await open(await handedOver());
+        await turn(side);
+        expect(landscapeGeometry()).toEqual({ net, width: 844, height: 390 });
+      },
+    );
+
+    test('the report comes before the system turns the window: upright once it has', async () => {
+      platformFake.setOS('android');
+      setWindow(...UPRIGHT);
+      await open(await handedOver());
+      await turn('LANDSCAPE-LEFT');
+      expect(landscapeGeometry()).toEqual({ net: 90, width: 844, height: 390 });
+      setWindow(...TURNED);
+      expect(landscapeGeometry()).toEqual({ net: 0, width: 844, height: 390 });
+    });
   });
 
   test('the touch zone opens and closes the side panel without a request', async () => {

@@ -207,16 +207,13 @@ export function LiveStreams({ navigation }: LiveStreamsProps) {
   const shownEntries = entriesReady ? entries : [];
 
   if (orientation === 'LANDSCAPE') {
-    const turn = landscapeTurn(platform.os, isAutoRotationOn, exactOrientation);
+    const turn = landscapeTurn(platform.os, exactOrientation, { width, height });
     return (
       <View style={styles.screen} testID="live-landscape">
         <SystemStatusBar hidden />
         <View
           testID="live-landscape-container"
-          style={[
-            turn.containerFills ? styles.fillingContainer : null,
-            { transform: [{ rotate: `${turn.container}deg` }] },
-          ]}
+          style={[styles.fillingContainer, { transform: [{ rotate: `${turn.container}deg` }] }]}
         >
           <LandscapeStreaming
             currentUrl={currentUrl}

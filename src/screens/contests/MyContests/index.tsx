@@ -1,11 +1,11 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { type ListRenderItem } from 'react-native';
 import { type UserContest } from '../../../api/types';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { Alert, Navigations, Strings } from '../../../constants';
+import { useBackKey } from '../../../navigation/backKey';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useRouteParams, useScreenNavigation } from '../../../navigation/screenProps';
-import { backButton } from '../../../platform/backButton';
 import { contestsListing, resetContestsListing } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { usePagedList } from '../../../store/loading';
@@ -42,15 +42,8 @@ export default function Contest() {
     onTabPicked: () => navigation.setParams({ isFromCreateTicket: false, ticket: false }),
   });
 
-  // The back key closes the screen in front, once, wherever it is.
-  useLayoutEffect(
-    () =>
-      backButton.addListener(() => {
-        NavigationService.goBack();
-        return true;
-      }),
-    [],
-  );
+  // The back key goes to the navigators, which report what going back did.
+  useBackKey();
 
   const { list, shownList } = paged;
   const onPressContestCell = useCallback(

@@ -2,7 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useResponsive } from '../../../components';
 import { Colors, Fonts } from '../../../constants';
 
-/** The four columns of the standings, as shares of the screen width. */
+/**
+ * The four columns of the standings, as shares: 15, 43, 16 and 22 hundredths
+ * of the screen width would overrun the table, which is inset from the
+ * screen's sides, so they share the table's own width in those proportions.
+ */
 export const STANDING_COLUMNS = [
   { title: 'Rank', width: 15 },
   { title: 'Name', width: 43 },
@@ -20,7 +24,7 @@ export function Header() {
           key={column.title}
           style={[
             styles.cell,
-            { width: wp(column.width), height: hp(4) },
+            { flex: column.width, height: hp(4) },
             index < STANDING_COLUMNS.length - 1 && styles.separator,
           ]}
         >

@@ -151,6 +151,27 @@ describe('loading', () => {
   });
 });
 
+describe('a failed read', () => {
+  test('says the standings and the entry could not be loaded; trying again once the server answers shows both', async () => {
+    const lines = backend.db.contests.standings['7001/301'];
+    delete backend.db.contests.standings['7001/301'];
+    const entries = backend.db.contests.userContests;
+    backend.db.contests.userContests = [];
+    await open(A);
+    expect(await screen.findByTestId('standings-failed')).toBeTruthy();
+    expect(await screen.findByTestId('standing-entry-failed')).toBeTruthy();
+    expect(rank()).toBe('0');
+
+    backend.db.contests.standings['7001/301'] = lines ?? [];
+    backend.db.contests.userContests = entries;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Grand Clash #12')).toBeTruthy();
+    expect(lineTexts()).toBe(7);
+    expect(screen.queryByTestId('standings-failed')).toBeNull();
+    expect(screen.queryByTestId('standing-entry-failed')).toBeNull();
+  });
+});
+
 describe('never another contest’s figures', () => {
   test('new parameters while the first answers are held: A’s name, rank and rows never show', async () => {
     const hold = holdAnswers();

@@ -42,7 +42,7 @@ function StandingCellView({
       key={column.title}
       style={[
         styles.cell,
-        { width: wp(column.width), minHeight: hp(5) },
+        { flex: column.width, minHeight: hp(5) },
         column_ < STANDING_COLUMNS.length - 1 && styles.separator,
       ]}
     >

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import {
   FlatList,
   type ListRenderItem,
+  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,8 +11,9 @@ import {
 } from 'react-native';
 import { type StandingRow } from '../../../api/types';
 import { IconTextRow, TeamVersusWinner, useResponsive } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { teamPicture } from '../../../components/teamPicture';
-import { Colors, Fonts, Images, Navigations } from '../../../constants';
+import { Colors, Fonts, Images, LoadTexts, Navigations } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { type ScreenProps } from '../../../navigation/screenProps';
 import { session } from '../../../store/session';
@@ -35,7 +37,7 @@ const keyOfLine = (_item: StandingRow, index: number) => String(index);
  */
 export default function Standing({ route }: ScreenProps<'Standing'>) {
   const { wp, hp } = useResponsive();
-  const { rows, record } = useStanding(route.params);
+  const { rows, record, rowsFailed, recordFailed, retry } = useStanding(route.params);
   const summary = standingSummary(record);
   const contestName = record === null ? undefined : summary.contestName;
   const userId = session.userId();
@@ -88,7 +90,16 @@ export default function Standing({ route }: ScreenProps<'Standing'>) {
               containerStyle={styles.noMargin}
             />
           ) : (
-            <View style={styles.teamsSpace} testID="standing-no-teams" />
+            <View style={styles.teamsSpace} testID="standing-no-teams">
+              {recordFailed ? (
+                <LoadFailed
+                  message={LoadTexts.standingEntry}
+                  onRetry={retry}
+                  tone="dark"
+                  testID="standing-entry-failed"
+                />
+              ) : null}
+            </View>
           )}
           <View style={styles.when}>
             <View style={styles.half}>
@@ -162,7 +173,18 @@ export default function Standing({ route }: ScreenProps<'Standing'>) {
           showsVerticalScrollIndicator={false}
           initialNumToRender={Math.ceil(hp(100) / hp(5)) + 2}
           windowSize={11}
+          style={styles.list}
           testID="standings-list"
+          ListEmptyComponent={
+            rowsFailed ? (
+              <LoadFailed message={LoadTexts.standings} testID="standings-failed" />
+            ) : null
+          }
+          refreshControl={
+            rowsFailed || recordFailed ? (
+              <RefreshControl refreshing={false} onRefresh={retry} />
+            ) : undefined
+          }
         />
       </View>
     </View>
@@ -171,6 +193,7 @@ export default function Standing({ route }: ScreenProps<'Standing'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  list: { flexGrow: 0 },
   upper: { flexDirection: 'row' },
   left: { flex: 7, justifyContent: 'space-around', paddingVertical: 8 },
   right: { flex: 3, alignItems: 'center', justifyContent: 'space-around', paddingVertical: 10 },
@@ -196,8 +219,10 @@ const styles = StyleSheet.create({
   detailsButton: { alignSelf: 'stretch', height: 28, borderRadius: 14, overflow: 'hidden' },
   detailsFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   detailsText: { fontFamily: Fonts.quicksand_bold, color: Colors.white },
+  // As tall as its lines, up to the space left: a short table leaves no empty
+  // shaded panel under it.
   table: {
-    flex: 1,
+    flexShrink: 1,
     backgroundColor: Colors.surveyBackground,
     borderRadius: 15,
     overflow: 'hidden',

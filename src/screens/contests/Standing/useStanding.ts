@@ -1,23 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-import { type StandingRecord, type StandingRow } from '../../../api/types';
+import { useCallback, useEffect } from 'react';
 import { type RouteParams } from '../../../constants';
-import {
-  eventStandingDetail,
-  resetPreMatchData,
-  standingsListing,
-} from '../../../store/actions/standings';
-import { type RootState } from '../../../store/configureAppStore';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectStandingDetail, selectStandingList } from '../../../store/selectors';
-import { session } from '../../../store/session';
-
-/** What one entry's visit loaded: its key tells which entry it belongs to. */
-interface Loaded<T> {
-  key: string;
-  value: T;
-}
+import { useAppSelector } from '../../../store/hooks';
+import { standingEntryRun, standingRun, type StandingView, useLoad } from '../../../store/loading';
+import { selectStandingDetail } from '../../../store/selectors';
 
 const keyOf = ({ contest_id, event_id, pk_id }: RouteParams['Standing']) =>
   `${contest_id}/${event_id}/${pk_id}`;
@@ -31,67 +17,28 @@ const keyOf = ({ contest_id, event_id, pk_id }: RouteParams['Standing']) =>
  * record loads this entry's record again, for the match details it opens.
  */
 export function useStanding(params: RouteParams['Standing']) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const focused = useIsFocused();
-  const key = keyOf(params);
-  /** The entry whose answers may still be shown; set when its visit starts. */
-  const current = useRef(key);
-
-  const [rows, setRows] = useState<Loaded<readonly StandingRow[]> | null>(null);
-  const [entry, setEntry] = useState<Loaded<StandingRecord> | null>(null);
-  /** The record this visit stored, and whether a load of it is under way. */
-  const stored = useRef<StandingRecord | null>(null);
-  const detailPending = useRef(false);
-
-  const loadDetail = useCallback(
-    (forKey: string, pkId: number) => {
-      detailPending.current = true;
-      void dispatch(eventStandingDetail(session.userId() ?? '', pkId)).then((ok) => {
-        if (current.current !== forKey) return;
-        detailPending.current = false;
-        const record = ok ? selectStandingDetail(store.getState()) : null;
-        stored.current = record;
-        if (record !== null) setEntry({ key: forKey, value: record });
-      });
-    },
-    [dispatch, store],
-  );
-
   const { contest_id: contestId, event_id: eventId, pk_id: pkId } = params;
-  useEffect(() => {
-    const forKey = key;
-    current.current = forKey;
-    stored.current = null;
-    detailPending.current = true;
-    void (async () => {
-      await dispatch(resetPreMatchData());
-      if (current.current !== forKey) return;
-      // Both requests go out in the same turn, the list first.
-      const listed = dispatch(standingsListing(contestId, eventId));
-      loadDetail(forKey, pkId);
-      if (await listed) {
-        if (current.current === forKey) {
-          setRows({ key: forKey, value: selectStandingList(store.getState()) });
-        }
-      }
-    })();
-  }, [key, contestId, eventId, pkId, dispatch, loadDetail, store]);
+  const visit = useLoad<StandingView>(keyOf(params), standingRun(contestId, eventId, pkId));
 
   // Back in focus over a record another screen loaded: this entry's again.
   const shared = useAppSelector(selectStandingDetail);
+  const own = visit.data?.record;
+  const { retry: rerun, status } = visit;
   useEffect(() => {
-    if (!focused || detailPending.current || shared === stored.current) return;
-    if (stored.current === null) return;
-    const forKey = key;
-    detailPending.current = true;
-    void dispatch(resetPreMatchData()).then(() => {
-      if (current.current === forKey) loadDetail(forKey, pkId);
-    });
-  }, [focused, shared, key, pkId, dispatch, loadDetail]);
+    if (!focused || status === 'pending' || own == null || shared === own) return;
+    rerun(standingEntryRun(pkId));
+  }, [focused, status, own, shared, rerun, pkId]);
 
+  const retry = useCallback(() => rerun(), [rerun]);
   return {
-    rows: rows?.key === key ? rows.value : [],
-    record: entry?.key === key ? entry.value : null,
+    rows: visit.data?.rows ?? [],
+    record: own ?? null,
+    /** The standings' read failed. */
+    rowsFailed: visit.data?.rows === null,
+    /** The entry's read failed. */
+    recordFailed: own === null,
+    /** Both reads again, for this entry. */
+    retry,
   };
 }

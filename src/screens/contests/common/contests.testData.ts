@@ -1,4 +1,5 @@
 /* Test support: small records of the user's entries and of listed matches. */
+import { succeeded } from '../../../api/testing/outcomes';
 import { type EventRecord, type UserContest } from '../../../api/types';
 
 const SEASON = {
@@ -59,7 +60,7 @@ export function entry(
 
 /** A list answer as the services hand it on. */
 export function page<T>(results: T[], next: string | null = null) {
-  return { status: 200, data: { results, next } };
+  return succeeded({ results, next });
 }
 
 /** A promise the test settles by hand. */

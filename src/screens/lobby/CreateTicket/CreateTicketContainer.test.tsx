@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { CreateTicketServices, UserServices } from '../../../api';
 import { type PathId } from '../../../api/paths';
+import { failed, succeeded } from '../../../api/testing/outcomes';
 import { type JoinAnswer, type TicketRecord, type TicketSubmission } from '../../../api/types';
 import { Alert } from '../../../constants';
 import { platformFake } from '../../../platform/device/fake';
@@ -53,7 +54,7 @@ function Host({ isFromLobby }: { isFromLobby?: boolean }) {
   );
 }
 
-const accepted = (id = ENTRY) => ({ status: 200, data: { user_contest: { id } } as JoinAnswer });
+const accepted = (id = ENTRY) => succeeded({ user_contest: { id } } as JoinAnswer);
 let post: jest.SpyInstance;
 let put: jest.SpyInstance;
 let profile: jest.SpyInstance;
@@ -65,7 +66,7 @@ beforeEach(() => {
   Object.values(parent).forEach((fn) => fn.mockClear());
   post = jest.spyOn(CreateTicketServices, 'submitContest').mockResolvedValue(accepted());
   put = jest.spyOn(CreateTicketServices, 'updateContest').mockResolvedValue(accepted());
-  profile = jest.spyOn(UserServices, 'getUserProfile').mockResolvedValue(null);
+  profile = jest.spyOn(UserServices, 'getUserProfile').mockResolvedValue(failed());
 });
 
 afterEach(() => {
@@ -125,7 +126,7 @@ describe('opening', () => {
     const read = (name: string, part: Partial<TicketRecord>) =>
       jest.spyOn(CreateTicketServices, name as 'teamQuestionn').mockImplementation(async () => {
         order.push(`${name} ${store().getState().createTicket.contestDetail.length}`);
-        return { status: 200, data: { results: [{ ...ticketRecord(), ...part }], next: null } };
+        return succeeded({ results: [{ ...ticketRecord(), ...part }], next: null });
       });
     const fresh = ticketRecord();
     read('teamQuestionn', {});
@@ -154,7 +155,7 @@ describe('opening', () => {
   });
 
   test('from the lobby, a failed load leaves an empty card that still closes', async () => {
-    jest.spyOn(CreateTicketServices, 'teamQuestionn').mockResolvedValue(false);
+    jest.spyOn(CreateTicketServices, 'teamQuestionn').mockResolvedValue(failed());
     view = renderScreen('lobby', { screen: () => <Host isFromLobby /> });
     await settle();
     expect(view.bannerTexts()).toEqual(['This contest have some problem, Please try again later']);
@@ -343,7 +344,7 @@ describe('confirmation', () => {
   test('no address: the entry goes without location, also after an attempt that had one', async () => {
     await toConfirmation();
     // A refused first attempt went out with the address.
-    post.mockResolvedValueOnce(false);
+    post.mockResolvedValueOnce(failed());
     await tap('CONFIRM');
     expect(sentBody(post, 0).location).toEqual(geocoderFake.defaultAddress);
     geocoderFake.setAddresses([]);
@@ -380,7 +381,7 @@ describe('confirmation', () => {
 
   test('a 201 is not accepted: no success view, no id to the parent, no sound', async () => {
     await toConfirmation();
-    post.mockResolvedValue(undefined);
+    post.mockResolvedValue({ ok: false, status: 201, reason: 'status' });
     await tap('CONFIRM');
     expect(post).toHaveBeenCalledTimes(1);
     expect(parent.onSuccessfullResponse).not.toHaveBeenCalled();

@@ -25,11 +25,7 @@ import { files } from '../../../platform/files';
 import { share } from '../../../platform/share';
 import { type LoadedSound, sound } from '../../../platform/sound';
 import { viewCapture } from '../../../platform/viewCapture';
-import {
-  saveAppLocationInfomation,
-  saveCurrentStateLocation,
-  toggleLoader,
-} from '../../../store/actions/common';
+import { toggleLoader } from '../../../store/actions/common';
 import { resetContest, sendTicket, teamQuestion } from '../../../store/actions/createTicket';
 import { getUserProfile } from '../../../store/actions/user';
 import { type RootState } from '../../../store/configureAppStore';
@@ -39,15 +35,14 @@ import {
   selectTicketDetail,
   selectUserId,
 } from '../../../store/selectors';
-import { ConfirmationTicket } from './ConfirmationTicket';
 import {
-  addressForTicket,
   askLocationPermission,
   checkDevicePosition,
-  LOCATION_QUESTION_DELAY_MS,
-  startTimeRefusal,
-  withAddress,
-} from './confirmGates';
+  positionReport,
+  readRequestPlace,
+} from '../../common/positionGate';
+import { ConfirmationTicket } from './ConfirmationTicket';
+import { LOCATION_QUESTION_DELAY_MS, startTimeRefusal, withAddress } from './confirmGates';
 import { ExitConfirmPopup } from './ExitConfirmPopup';
 import { SelectYourTeamContainer } from './SelectYourTeamContainer';
 import { SUCCESS_SOUND } from './successSound';
@@ -262,10 +257,8 @@ export function CreateTicketContainer({
   const confirmTicket = async () => {
     const editsEntry = hasEntry(userContestId);
     dispatch(toggleLoader(true));
-    const position = await checkDevicePosition({
-      appLocationUpdate,
-      saveCurrentStateLocation: (flag) => dispatch(saveCurrentStateLocation(flag)),
-      saveAppLocationInfomation: (flag) => dispatch(saveAppLocationInfomation(flag)),
+    const position = await checkDevicePosition(positionReport(dispatch, appLocationUpdate), {
+      geocode: true,
     });
     if (position === null) {
       dispatch(toggleLoader(false));
@@ -282,12 +275,12 @@ export function CreateTicketContainer({
     const body = editsEntry
       ? createTicketData(ticket, statsCount, submitContestData)
       : submitContestData;
-    const place = await addressForTicket();
+    const place = await readRequestPlace();
     if (place === null) {
       dispatch(toggleLoader(false));
       return;
     }
-    withAddress(body, place.address);
+    withAddress(body, place.location);
     const answer = await dispatch(sendTicket(body, editsEntry ? userContestId : null));
     dispatch(toggleLoader(false));
     later(LOADER_FALLBACK_MS, () => dispatch(toggleLoader(false)));

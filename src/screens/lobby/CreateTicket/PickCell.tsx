@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+import { RemotePicture } from '../../../components/RemotePicture';
 import { useResponsive } from '../../../components/responsive';
-import { teamPicture } from '../../../components/teamPicture';
 import { Colors, Fonts, Images } from '../../../constants';
 import { platform } from '../../../platform/device';
 import { type Animated, FACE_MS, faceEntrance, PULSE, PULSE_MS } from './animations';
@@ -98,9 +98,10 @@ export function PickCell({
                 {lastEventStats ?? ''}
               </Text>
             ) : (
-              <Image
+              <RemotePicture
                 testID={testID ? `${testID}-picture` : undefined}
-                source={teamPicture(picture, placeholder)}
+                picture={picture}
+                placeholder={placeholder}
                 resizeMode="cover"
                 style={styles.picture}
               />

@@ -1,5 +1,4 @@
 import {
-  Image,
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
@@ -7,8 +6,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { RemotePicture } from '../../../components/RemotePicture';
 import { useResponsive } from '../../../components/responsive';
-import { Colors, Fonts } from '../../../constants';
+import { Colors, Fonts, Images } from '../../../constants';
 
 export interface SubjectCardProps {
   playerIcon?: ImageSourcePropType;
@@ -34,9 +34,10 @@ export function SubjectCard({
   return (
     <View style={[styles.card, containerStyle]}>
       {icon ? (
-        <Image
+        <RemotePicture
           testID="subject-picture"
-          source={icon}
+          picture={icon}
+          placeholder={playerIcon ? Images.playerProfile : Images.teamProfile}
           resizeMode="cover"
           style={[styles.picture, { width: wp(22), height: wp(22) }]}
         />

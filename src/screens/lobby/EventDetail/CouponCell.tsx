@@ -3,7 +3,7 @@ import { type EventContestItem } from '../../../api/types';
 import { FitText, useResponsive } from '../../../components';
 import { Entrance } from '../../../components/Entrance';
 import { Colors, Fonts, Images, Strings } from '../../../constants';
-import { couponLabel, dollars, FLIP_DURATION_MS, flipDelay, hasPrice } from './contestCard';
+import { dollars, FLIP_DURATION_MS, flipDelay } from './contestCard';
 import { PrizeRow } from './PrizeRow';
 
 export interface CouponCellProps {
@@ -19,20 +19,13 @@ export function CouponCell({ item, index, onClickCouponCell }: CouponCellProps) 
   const { contest } = item;
   const entries = `${item.user_entries}/${contest.entries_count} ${Strings.entries}`;
   const prizes = `${dollars(contest.total_prizes)} ${Strings.inPrizes}`;
-  const label = couponLabel({
-    grandPrize: dollars(contest.grand_prize),
-    name: contest.name,
-    entries,
-    prizes,
-    fee: hasPrice(contest.entry_fee) ? dollars(contest.entry_fee) : undefined,
-  });
   return (
     <Entrance animation="flipInX" duration={FLIP_DURATION_MS} delay={flipDelay(index)}>
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={() => onClickCouponCell(item)}
+        // Named by the texts it shows, in the order they are read.
         accessibilityRole="button"
-        accessibilityLabel={label}
         testID="coupon-cell"
       >
         <ImageBackground

@@ -3,6 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { CreateTicketServices } from '../../../api/services/CreateTicketServices';
 import { EventDetailServices } from '../../../api/services/EventDetailServices';
 import { StandingServices } from '../../../api/services/StandingServices';
+import { failed, succeeded } from '../../../api/testing/outcomes';
 import { type EventContestItem, type EventRecord } from '../../../api/types';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { backButtonFake } from '../../../platform/backButton/fake';
@@ -56,7 +57,7 @@ function mockOverlay(props: CreateTicketContainerProps) {
 const events = jest.mocked(EventDetailServices);
 const tickets = jest.mocked(CreateTicketServices);
 const standings = jest.mocked(StandingServices);
-const answer = <T,>(data: T) => ({ status: 200, data });
+const answer = <T,>(data: T) => succeeded(data);
 const page = (results: EventContestItem[]) => answer({ results, next: null });
 
 const EVENT_ID = 41;
@@ -149,7 +150,7 @@ describe('loading', () => {
 
   test.each([
     ['an empty list', () => events.contestListing.mockResolvedValue(page([]))],
-    ['a failed load', () => events.contestListing.mockResolvedValue(false)],
+    ['a failed load', () => events.contestListing.mockResolvedValue(failed())],
   ])('%s shows the empty text once the load has ended', async (_case, arrange) => {
     arrange();
     const arranged = events.contestListing.getMockImplementation();
@@ -167,7 +168,7 @@ describe('loading', () => {
   });
 
   test('a failed event load draws no header; the list still comes', async () => {
-    events.eventDetails.mockResolvedValue(false);
+    events.eventDetails.mockResolvedValue(failed());
     open();
     await settle();
     expect(screen.queryByRole('button', { name: 'MATCH PREVIEW' })).toBeNull();
@@ -277,7 +278,7 @@ describe('a contest card', () => {
     events.contestListing.mockResolvedValue(
       page([card(7, 'Weekend Warrior'), card(9, 'Rookie Run')]),
     );
-    tickets.teamQuestionn.mockResolvedValueOnce(null as never);
+    tickets.teamQuestionn.mockResolvedValueOnce(failed());
     open();
     await settle();
     await pressCard('Weekend Warrior');

@@ -43,6 +43,13 @@ test.each<[string, EventContestItem, string | number | undefined, number, Contes
   ['4 minutes left, with an entry', card({ entry: 55 }), 20, 4, banner(EDIT_LATE)],
   ['an event without a start time', card(), 20, Number.NEGATIVE_INFINITY, banner(JOIN_LATE)],
   ['an entry in a full contest opens the entry', card({ entry: 55, taken: 100 }), 20, 60, edit],
+  [
+    'no entries yet and an empty capacity: not full',
+    card({ taken: 0, capacity: '' }),
+    20,
+    60,
+    join,
+  ],
   ['a full contest without an entry', card({ taken: 100 }), 20, 60, banner(FULL)],
   ['entries above capacity count as full', card({ taken: 101 }), 20, 60, banner(FULL)],
   ['full compares as numbers ("100" of 100)', card({ taken: '100' }), 20, 60, banner(FULL)],

@@ -1,6 +1,7 @@
 import { type EventContestItem } from '../../../api/types';
 import { Alert } from '../../../constants';
 import { Helper } from '../../../utils/Helper';
+import { isContestFull } from '../contestFull';
 
 /** Minutes before the start under which an entry can no longer be made or changed. */
 export const ENTRY_CUT_OFF_MINUTES = 5;
@@ -21,11 +22,6 @@ export interface ContestGateInput {
 /** The user's entry in the contest, when there is one. */
 export function entryOf(item: EventContestItem): number | null {
   return item.user_contest ?? null;
-}
-
-/** Full when the current entries reach the capacity, both compared as numbers. */
-export function isContestFull(item: EventContestItem): boolean {
-  return Number(item.user_entries) >= Number(item.contest.entries_count);
 }
 
 /**
@@ -51,6 +47,7 @@ export function contestGate(item: EventContestItem, input: ContestGateInput): Co
   if (entry !== null) {
     return { kind: 'edit', params: { userContestId: entry, title: contest.name } };
   }
-  if (isContestFull(item)) return { kind: 'banner', message: Alert.Contest.CONTEST_LIMIT_EXCEEDED };
+  if (isContestFull(item.user_entries, contest.entries_count))
+    return { kind: 'banner', message: Alert.Contest.CONTEST_LIMIT_EXCEEDED };
   return { kind: 'join', contestId: contest.id };
 }

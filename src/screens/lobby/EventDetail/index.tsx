@@ -17,7 +17,7 @@ import {
 import { Colors, Filters, Fonts, Images, Strings } from '../../../constants';
 import { type ScreenProps } from '../../../navigation/screenProps';
 import { EventHeader } from '../common/EventHeader';
-import { CreateTicketContainer } from '../CreateTicket/CreateTicketContainer';
+import { TicketOverlay } from '../common/TicketOverlay';
 import { isFromCsgo, MatchPreview } from '../MatchPreview';
 import { CouponCell } from './CouponCell';
 import { useEventDetail } from './useEventDetail';
@@ -90,7 +90,7 @@ export default function EventDetail({ route }: ScreenProps<'eventDetail'>) {
         />
       ) : null}
       {detail.showTicket && detail.eventId !== undefined ? (
-        <CreateTicketContainer
+        <TicketOverlay
           contestId={detail.contestId}
           eventId={detail.eventId}
           userContestId={detail.userContestId}

@@ -4,8 +4,8 @@ import { type FlatList } from 'react-native';
 import { type EventContestItem } from '../../../api/types';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { Alert, Navigations, Strings } from '../../../constants';
+import { useBackKey } from '../../../navigation/backKey';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { backButton } from '../../../platform/backButton';
 import {
   eventDetails,
   eventFilters,
@@ -101,7 +101,7 @@ export function useEventDetail(eventIdParam: number | undefined) {
   useLayoutEffect(() => {
     ticketShown.current = showTicketContainer;
   });
-  useLayoutEffect(() => backButton.addListener(() => ticketShown.current), []);
+  useBackKey(() => ticketShown.current);
 
   const backButtonPress = useCallback(() => {
     NavigationService.navigate(Navigations.Landing.LOBBY);

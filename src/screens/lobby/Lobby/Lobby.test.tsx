@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type Pressable as PressableType, type Text as TextType } from 'react-native';
 import { LobbyServices, SurveyServices } from '../../../api';
+import { failed, succeeded } from '../../../api/testing/outcomes';
 import { type EventRecord, type FeaturedContest, type SportRecord } from '../../../api/types';
 import { ActionTypes, Api } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -75,10 +76,8 @@ function card(contest: number, entry: number | null, startsIn = 120): FeaturedCo
 const FEATURED = [card(1, null), card(2, 7001), card(3, null, 3)];
 
 const events = (...ids: number[]) => ids.map((id) => testEvent({ id, scheduled: ahead(id) }));
-const paged = (results: EventRecord[], next: string | null) => ({
-  status: 200,
-  data: { results, next: next === null ? null : `https://api.test/v1_0/stats/event/?${next}` },
-});
+const paged = (results: EventRecord[], next: string | null) =>
+  succeeded({ results, next: next === null ? null : `https://api.test/v1_0/stats/event/?${next}` });
 
 /** The events page the fake backend answers for each query. */
 let pages: Record<string, ReturnType<typeof paged>>;
@@ -93,16 +92,16 @@ beforeEach(() => {
     'page=2&page_size=20': paged(events(4, 5), null),
     [CSGO_PAGE]: paged(events(7), null),
   };
-  getEvents.mockReset().mockImplementation(async (key) => pages[key] ?? null);
+  getEvents.mockReset().mockImplementation(async (key) => pages[key] ?? failed());
   jest
     .mocked(LobbyServices.getFeaturedContest)
     .mockReset()
-    .mockResolvedValue({ status: 200, data: { results: FEATURED, next: null } });
+    .mockResolvedValue(succeeded({ results: FEATURED, next: null }));
   jest
     .mocked(LobbyServices.getFiltersService)
     .mockReset()
-    .mockResolvedValue({ status: 200, data: { results: GAMES, next: null } });
-  saveUserData.mockReset().mockResolvedValue(false);
+    .mockResolvedValue(succeeded({ results: GAMES, next: null }));
+  saveUserData.mockReset().mockResolvedValue(failed());
 });
 
 afterEach(() => {
@@ -271,7 +270,7 @@ describe('the game filter', () => {
   test('an empty game list disables the filter button', async () => {
     jest
       .mocked(LobbyServices.getFiltersService)
-      .mockResolvedValue({ status: 200, data: { results: [], next: null } });
+      .mockResolvedValue(succeeded({ results: [], next: null }));
     await show();
     expect(screen.getByRole('button', { name: 'Filter by game' })).toBeDisabled();
   });
@@ -392,11 +391,11 @@ describe('the push token', () => {
       'a kept token is sent and the reply’s value stored',
       {},
       'kept',
-      { id: 101, device_id: 'from-server' },
+      succeeded({ id: 101, device_id: 'from-server' }),
       [[{ device_id: 'kept' }]],
       'from-server',
     ],
-    ['no reply changes nothing', {}, 'kept', false, [[{ device_id: 'kept' }]], undefined],
+    ['no reply changes nothing', {}, 'kept', failed(), [[{ device_id: 'kept' }]], undefined],
   ] as const)('%s', async (_case, user, token, reply, sent, after) => {
     await storeUser(user);
     await KeyChain.saveLocal(StorageKeys.deviceToken, token);
@@ -409,7 +408,7 @@ describe('the push token', () => {
 
   test('without a kept token, three focuses upload the first token once', async () => {
     await storeUser();
-    saveUserData.mockResolvedValue({ id: 101, device_id: 'fresh' });
+    saveUserData.mockResolvedValue(succeeded({ id: 101, device_id: 'fresh' }));
     const { navRef } = await show();
     for (let i = 0; i < 2; i += 1) {
       await leave(navRef);

@@ -71,7 +71,17 @@ export function LobbyCell({ item, lastIndex = false, onClickEventCell }: LobbyCe
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, overflow: 'hidden' },
+  // The shadow draws the card's curved right edge on the white list, so the
+  // yellow tab reads as sitting on that edge rather than cut off.
+  card: {
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+    shadowColor: Colors.myContestListShadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+  },
   title: { fontFamily: Fonts.quicksand_bold, color: Colors.headingText },
   body: { flexDirection: 'row', alignItems: 'center' },
   details: { flex: 1 },

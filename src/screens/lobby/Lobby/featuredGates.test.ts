@@ -1,6 +1,6 @@
 import { type FeaturedContest } from '../../../api/types';
 import { clock } from '../../../utils/clock';
-import { type FeaturedTap, isFull, onClickTicketOpen } from './featuredGates';
+import { type FeaturedTap, onClickTicketOpen } from './featuredGates';
 
 const NOW = Date.parse('2027-01-05T18:00:00Z');
 const minutesAhead = (m: number) => new Date(NOW + m * 60_000).toISOString();
@@ -108,14 +108,4 @@ describe('the gates of a featured card, in order', () => {
   ])('%s counts as full before any other test', (_case, item) => {
     expect(onClickTicketOpen(item as unknown as FeaturedContest, 0)).toEqual(refused(FULL));
   });
-});
-
-test.each([
-  [99, 100, false],
-  [100, 100, true],
-  [101, 100, true],
-  ['100', '100', true],
-  [undefined, 100, false],
-])('%p entries of %p: full %p', (entries, capacity, full) => {
-  expect(isFull(entries, capacity)).toBe(full);
 });

@@ -1,6 +1,7 @@
 import { type FeaturedContest } from '../../../api/types';
 import { Alert } from '../../../constants';
 import { FormatDate, Helper } from '../../../utils';
+import { isContestFull } from '../contestFull';
 
 /** Minutes before the start below which a featured contest can no longer be joined or edited. */
 export const ENTRY_CUTOFF_MINUTES = 5;
@@ -15,19 +16,6 @@ export type FeaturedTap =
   | { kind: 'enter'; contestId: number; eventId: number };
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
-
-/** A count as a number; NaN for anything that is not one. */
-const count = (value: unknown): number =>
-  typeof value === 'number'
-    ? value
-    : typeof value === 'string' && value.trim() !== ''
-      ? Number(value)
-      : NaN;
-
-/** A contest is full once its current entries reach its capacity. */
-export function isFull(entries: unknown, capacity: unknown): boolean {
-  return count(entries) >= count(capacity);
-}
 
 const full = (): FeaturedTap => ({
   kind: 'refused',
@@ -61,7 +49,7 @@ export function onClickTicketOpen(
         : Alert.JoinContest.CONTEST_TIME_END,
     };
   }
-  if (isFull(event.user_entries, contest.entries_count)) return full();
+  if (isContestFull(event.user_entries, contest.entries_count)) return full();
   if (!isSet(contest.id) || !isSet(event.id)) return full();
   if (entered) {
     return { kind: 'edit', userContestId: entry as number, title: contest.name };

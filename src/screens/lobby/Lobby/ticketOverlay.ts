@@ -1,5 +1,3 @@
 /** The ticket overlay the lobby shows over itself while a new entry is made. */
-export {
-  CreateTicketContainer,
-  type CreateTicketContainerProps as TicketOverlayProps,
-} from '../CreateTicket';
+export { TicketOverlay as CreateTicketContainer } from '../common/TicketOverlay';
+export { type CreateTicketContainerProps as TicketOverlayProps } from '../CreateTicket';

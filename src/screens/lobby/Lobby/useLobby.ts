@@ -6,9 +6,9 @@ import { query } from '../../../api/request';
 import { type FeaturedContest, type SportRecord } from '../../../api/types';
 import { DropDownHolder } from '../../../components/DropDownHolder';
 import { Alert, Api, Images, Navigations, Strings } from '../../../constants';
+import { useBackKey } from '../../../navigation/backKey';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useScreenNavigation } from '../../../navigation/screenProps';
-import { backButton } from '../../../platform/backButton';
 import {
   checkForDeviceID,
   eventsListing,
@@ -168,15 +168,8 @@ export function useLobby() {
     }, [getInitialData, refreshControlHandled, setInitialState, toFirstCard]),
   );
 
-  useEffect(
-    () =>
-      backButton.addListener(() => {
-        if (overlayRef.current) return true;
-        if (navigation.canGoBack()) navigation.goBack();
-        return false;
-      }),
-    [navigation],
-  );
+  // The back key does nothing while the overlay shows; otherwise the navigators take it.
+  useBackKey(() => overlayRef.current);
 
   const onRefresh = useCallback(() => {
     void refreshControlHandled(true);

@@ -1,5 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { type Outcome } from '../../../api/request';
 import { StandingServices } from '../../../api/services/StandingServices';
+import { failed, succeeded } from '../../../api/testing/outcomes';
 import { type EventRecord } from '../../../api/types';
 import { Entrance } from '../../../components/Entrance';
 import { statusBarFake } from '../../../platform/statusBar/fake';
@@ -12,8 +14,8 @@ jest.mock('../../../api/services/StandingServices', () => ({
 }));
 
 const services = jest.mocked(StandingServices);
-type Answer = { status: number; data: never } | null;
-const answer = (data: unknown): Answer => ({ status: 200, data: data as never });
+type Answer = Outcome<never>;
+const answer = (data: unknown): Answer => succeeded(data as never);
 
 const CSGO_EVENT = testEvent({
   venue: { name: 'Harbor Arena' },
@@ -122,7 +124,7 @@ describe('opening', () => {
   });
 
   test('a failed event load shows no header, facts or switch, but the home panel all the same', async () => {
-    services.getStandingDetail.mockResolvedValue(null as never);
+    services.getStandingDetail.mockResolvedValue(failed());
     openPreview(CSGO_EVENT, true);
     await settle();
     expect(services.getTeamDetail.mock.calls).toEqual([[1, true]]);
@@ -210,7 +212,7 @@ describe('the switch', () => {
 
   test.each([
     ['an answer', answer(AWAY), true],
-    ['a failed load', null, false],
+    ['a failed load', failed(), false],
   ])(
     '"away" removes the panel at once and moves the highlight after %s',
     async (_c, awayAnswer, panel) => {

@@ -1,16 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { type CsgoTeamRecord, type EventRecord, type LolTeamRecord } from '../../../api/types';
 import { Entrance, OverlayHeader } from '../../../components';
 import { Colors } from '../../../constants';
 import { SystemStatusBar } from '../../../platform/statusBar';
-import {
-  eventStandingDetail,
-  preMatchTeamDetail,
-  resetPreMatchData,
-  resetTeamData,
-} from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import { previewRun, previewSideRun, useLoad } from '../../../store/loading';
 import { selectStandingDetail, selectStandingTeamDetail } from '../../../store/selectors';
 import { PreMatchEventDetail } from './PreMatchEventDetail';
 import { PreviewTeamCsgo } from './PreviewTeamCsgo';
@@ -43,37 +38,20 @@ export function MatchPreview({
   isFromCsgo,
   onClickcancelButton,
 }: MatchPreviewProps) {
-  const dispatch = useAppDispatch();
   const event = useAppSelector(selectStandingDetail) as EventRecord | null;
   const team = useAppSelector(selectStandingTeamDetail);
   const [selectedTeam, setSelectedTeam] = useState<PreviewSide>('home');
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      await dispatch(resetPreMatchData());
-      await dispatch(eventStandingDetail('', standing_pk_id, true));
-      if (home_team_id !== undefined) await dispatch(preMatchTeamDetail(home_team_id, isFromCsgo));
-    })();
-    return () => {
-      mounted.current = false;
-    };
-    // Loads once, for the event the preview opened on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loads once, for the event the preview opened on: the event, then the home side.
+  const preview = useLoad<EventRecord | null>(
+    String(standing_pk_id),
+    previewRun(standing_pk_id, home_team_id, isFromCsgo),
+  );
 
+  const { retry } = preview;
   const selectTeam = useCallback(
-    async (side: PreviewSide) => {
-      await dispatch(resetTeamData());
-      const shown = dispatch((_, getState) =>
-        selectStandingDetail(getState()),
-      ) as EventRecord | null;
-      const id = side === 'home' ? shown?.home_team?.id : shown?.away_team?.id;
-      if (id !== undefined) await dispatch(preMatchTeamDetail(id, isFromCsgo));
-      if (mounted.current) setSelectedTeam(side);
-    },
-    [dispatch, isFromCsgo],
+    (side: PreviewSide) => retry(previewSideRun(side, isFromCsgo, () => setSelectedTeam(side))),
+    [retry, isFromCsgo],
   );
 
   return (
@@ -105,7 +83,7 @@ export function MatchPreview({
                 <ToggleButton
                   eventData={event}
                   teamClicked={selectedTeam}
-                  selectTeam={(side) => void selectTeam(side)}
+                  selectTeam={selectTeam}
                   isFromCsgo={isFromCsgo}
                 />
               </>

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useResponsive } from '../../../components';
+import { FitText, useResponsive } from '../../../components';
 import { Colors, Fonts } from '../../../constants';
 
 export interface PreMatchFactCellProps {
@@ -14,10 +14,18 @@ export function PreMatchFactCell({ label = '', value = '' }: PreMatchFactCellPro
   const text = { fontSize: wp(3.4) };
   return (
     <View style={[styles.cell, { height: hp(4.2) }]} testID="pre-match-fact">
-      <Text style={[styles.label, text]}>{label}</Text>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.value, text]}>
-        {value}
+      <Text numberOfLines={1} style={[styles.label, text]}>
+        {label}
       </Text>
+      {/* Shrinks to fit first; a name still too long is cut at its end. */}
+      <FitText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        minimumFontScale={0.75}
+        style={[styles.value, text]}
+      >
+        {value}
+      </FitText>
     </View>
   );
 }
@@ -33,7 +41,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.dividerView,
   },
-  label: { fontFamily: Fonts.quicksand_medium, color: Colors.contestDetailDarkGrey },
+  label: {
+    flexShrink: 0,
+    fontFamily: Fonts.quicksand_medium,
+    color: Colors.contestDetailDarkGrey,
+  },
   value: {
     flexShrink: 1,
     marginLeft: 4,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, processColor, StyleSheet, Text } from 'react-native';
 import { CreateTicketServices } from '../../../api';
+import { failed, succeeded } from '../../../api/testing/outcomes';
 import { type TicketRecord, type TicketSubmission } from '../../../api/types';
 import { Alert, Colors, StandingData } from '../../../constants';
 import { dialogFake } from '../../../platform/dialog/fake';
@@ -64,10 +65,8 @@ beforeEach(() => {
   clock.set(() => SCHEDULED - 60 * MINUTE);
   read = jest
     .spyOn(CreateTicketServices, 'viewContest')
-    .mockResolvedValue({ status: 200, data: { results: [storedEntry()], next: null } });
-  put = jest
-    .spyOn(CreateTicketServices, 'updateContest')
-    .mockResolvedValue({ status: 200, data: {} });
+    .mockResolvedValue(succeeded({ results: [storedEntry()], next: null }));
+  put = jest.spyOn(CreateTicketServices, 'updateContest').mockResolvedValue(succeeded({}));
 });
 
 afterEach(() => {
@@ -117,7 +116,7 @@ describe('opening', () => {
     const seenAtRead: number[] = [];
     read.mockImplementation(async () => {
       seenAtRead.push(view.store.getState().createTicket.contestDetail.length);
-      return { status: 200, data: { results: [storedEntry()], next: null } };
+      return succeeded({ results: [storedEntry()], next: null });
     });
     const store = configureAppStore();
     store.dispatch({ type: 'contestDetail', payload: [stale] });
@@ -161,7 +160,7 @@ describe('opening', () => {
   });
 
   test('a failed load leaves only the header: no categories, no CONFIRM', async () => {
-    read.mockResolvedValue(false);
+    read.mockResolvedValue(failed());
     await open();
     expect(screen.queryByRole('button', { name: TEAM })).toBeNull();
     expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull();
@@ -222,10 +221,9 @@ describe('the count', () => {
     ['0', 0],
     ['10000', 10000],
   ])('a stored count that is %s starts empty and CONFIRM stays off', async (_, answer) => {
-    read.mockResolvedValue({
-      status: 200,
-      data: { results: [storedEntry((r) => (r.stats!.answer = answer as never))], next: null },
-    });
+    read.mockResolvedValue(
+      succeeded({ results: [storedEntry((r) => (r.stats!.answer = answer as never))], next: null }),
+    );
     await open();
     await tap(STATS);
     expect(countShown()).toBe('');
@@ -356,8 +354,8 @@ describe('the update', () => {
   });
 
   test.each([
-    ['400', false as const],
-    ['201', undefined],
+    ['400', failed(400)],
+    ['201', { ok: false as const, status: 201, reason: 'status' as const }],
   ])(
     'a %s answer keeps the screen and its edits, loader off and off again at +10 s',
     async (_, answer) => {
@@ -418,7 +416,7 @@ describe('the update', () => {
 
 describe('read-only, from the standings', () => {
   test('points in the headers and bars, the total, no CONFIRM, taps change nothing', async () => {
-    read.mockResolvedValue({ status: 200, data: { results: [settledEntry()], next: null } });
+    read.mockResolvedValue(succeeded({ results: [settledEntry()], next: null }));
     await open({ isFromStanding: true });
 
     expect(screen.getByTestId('points-first')).toHaveTextContent('+15');

@@ -8,8 +8,6 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { useScreenNavigation } from '../../../navigation/screenProps';
 import {
   resetSuccessResponse,
-  saveAppLocationInfomation,
-  saveCurrentStateLocation,
   sendTicket,
   toggleLoader,
   viewContest,
@@ -18,6 +16,12 @@ import { type AppThunk } from '../../../store/configureAppStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectAppLocationUpdate, selectTicketDetail } from '../../../store/selectors';
 import { Alert } from '../../../utils/Alert';
+import {
+  askLocationPermission,
+  checkDevicePosition,
+  positionReport,
+  readRequestPlace,
+} from '../../common/positionGate';
 import { confirmGates, createTicketData, isSendableCount, useTicketAnswers } from '../CreateTicket';
 import { EMPTY_COUNT_MESSAGE, LOADER_FALLBACK_MS, storedStatsCount } from './updateRules';
 
@@ -81,20 +85,20 @@ export function useUpdateContest({ userContestId, isFromStanding }: UpdateContes
 
   const refuseWithoutPosition = useCallback(() => {
     clearLoader();
-    setTimeout(confirmGates.askLocationPermission, confirmGates.LOCATION_QUESTION_DELAY_MS);
+    setTimeout(askLocationPermission, confirmGates.LOCATION_QUESTION_DELAY_MS);
   }, [clearLoader]);
 
   /** The update itself: the address read again, the PUT, and the way back on a 200. */
   const submit = useCallback(
     async (body: TicketSubmission, entryId: number) => {
       dispatch(toggleLoader(true));
-      const found = await confirmGates.addressForTicket();
+      const found = await readRequestPlace();
       if (found === null) {
         refuseWithoutPosition();
         return;
       }
       const accepted = await dispatch(
-        sendTicket(confirmGates.withAddress(body, found.address), entryId),
+        sendTicket(confirmGates.withAddress(body, found.location), entryId),
       );
       clearLoader();
       setTimeout(clearLoader, LOADER_FALLBACK_MS);
@@ -111,11 +115,10 @@ export function useUpdateContest({ userContestId, isFromStanding }: UpdateContes
    */
   const passesGates = useCallback(async (): Promise<boolean> => {
     dispatch(toggleLoader(true));
-    const position = await confirmGates.checkDevicePosition({
-      appLocationUpdate: appLocationUpdate === true,
-      saveCurrentStateLocation: (flag) => dispatch(saveCurrentStateLocation(flag)),
-      saveAppLocationInfomation: (allowed) => dispatch(saveAppLocationInfomation(allowed)),
-    });
+    const position = await checkDevicePosition(
+      positionReport(dispatch, appLocationUpdate === true),
+      { geocode: true },
+    );
     if (position === null) {
       refuseWithoutPosition();
       return false;

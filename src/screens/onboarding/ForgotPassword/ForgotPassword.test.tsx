@@ -1,4 +1,5 @@
 import { UserServices } from '../../../api';
+import { failed, succeeded } from '../../../api/testing/outcomes';
 import {
   comeBack,
   button,
@@ -17,7 +18,7 @@ jest.mock('../../../store/actions', () => ({
 }));
 
 const forgotPassword = jest.mocked(UserServices.forgotPassword);
-const SENT = { status: 200, data: { message: 'Reset link sent' } };
+const SENT = succeeded({ message: 'Reset link sent' });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -97,7 +98,7 @@ test('the loader covers the screen while the request runs', async () => {
 });
 
 test('a 200 without a message locks the form and shows no banner', async () => {
-  forgotPassword.mockResolvedValue({ status: 200, data: {} });
+  forgotPassword.mockResolvedValue(succeeded({}));
   const { bannerTexts } = renderScreen('forgotpassword');
   await type('Email', 'jo@vexlo.lan');
   await press('SEND LINK', 2000);
@@ -106,7 +107,7 @@ test('a 200 without a message locks the form and shows no banner', async () => {
 });
 
 test('a failed resend gives the form back with the address still typed', async () => {
-  forgotPassword.mockResolvedValueOnce(SENT).mockResolvedValueOnce(false);
+  forgotPassword.mockResolvedValueOnce(SENT).mockResolvedValueOnce(failed());
   const { store } = renderScreen('forgotpassword');
   await type('Email', 'jo@vexlo.lan');
   await press('SEND LINK');

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { ResetPasswordServices } from '../../../api';
+import { failed, succeeded } from '../../../api/testing/outcomes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { comeBack, field, leave, press, renderScreen, settle, type } from '../../../testing';
 
@@ -11,7 +12,7 @@ jest.mock('../../../api', () => ({
 }));
 
 const change = jest.mocked(ResetPasswordServices.resetPassword);
-const CHANGED = { status: 200, data: { message: 'Password changed' } };
+const CHANGED = succeeded({ message: 'Password changed' });
 const LABELS = ['Current Password', 'New Password', 'Confirm Password'] as const;
 
 let navigate: jest.SpyInstance;
@@ -97,7 +98,7 @@ test.each([
 );
 
 test('a refused change keeps the typed values and moves nowhere', async () => {
-  change.mockResolvedValue(null);
+  change.mockResolvedValue(failed());
   renderScreen('ResetPassword', { params: { isFirstTimeLogin: false } });
   await fill(['Temp#2026', 'Chosen#2026', 'Chosen#2026']);
   await press('SUBMIT', 5000);

@@ -5,6 +5,7 @@ import players from '../../../../mock-server/fixtures/survey/players.json';
 import sports from '../../../../mock-server/fixtures/survey/sports.json';
 import teams from '../../../../mock-server/fixtures/survey/teams.json';
 import { SurveyServices } from '../../../api';
+import { failed, succeeded } from '../../../api/testing/outcomes';
 import { Alert, Strings } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { backButtonFake } from '../../../platform/backButton/fake';
@@ -34,7 +35,7 @@ const STORED_USER = {
 const USERNAME = 'Username';
 const STEP_MS = 300;
 
-const page = <T,>(results: T[]) => Promise.resolve({ results, next: null });
+const page = <T,>(results: T[]) => Promise.resolve(succeeded({ results, next: null }));
 
 let save: jest.SpyInstance;
 let navigate: jest.SpyInstance;
@@ -48,7 +49,7 @@ beforeEach(() => {
   jest.spyOn(SurveyServices, 'getGameList').mockImplementation(() => page(sports));
   save = jest
     .spyOn(SurveyServices, 'saveUserData')
-    .mockResolvedValue({ id: 102, is_first_time_login: true });
+    .mockResolvedValue(succeeded({ id: 102, is_first_time_login: true }));
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   secureStoreFake.entries.set(StorageKeys.server, {
     server: StorageKeys.server,
@@ -149,7 +150,7 @@ describe('Survey', () => {
   });
 
   test('a list that fails to load shows no tiles and leaves SKIP as the way on', async () => {
-    jest.spyOn(SurveyServices, 'getAge').mockResolvedValue(false);
+    jest.spyOn(SurveyServices, 'getAge').mockResolvedValue(failed());
     await openSurvey();
     expect(screen.queryByRole('button', { name: ages[0]!.name })).toBeNull();
     expect(button(Strings.next)).toBeDisabled();
@@ -158,7 +159,7 @@ describe('Survey', () => {
   });
 
   test('a failed save stays on the last page; a retry sends the same answers', async () => {
-    save.mockResolvedValueOnce(false);
+    save.mockResolvedValueOnce(failed());
     const { store } = await openSurvey();
     await tap(Strings.skip);
     await press('Male');

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useResponsive } from '../../../components/responsive';
 import { SurveyPager } from '../../../components/SurveyPager';
 import { Colors, Fonts, Navigations } from '../../../constants';
+import { useBackKey } from '../../../navigation/backKey';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { backButton } from '../../../platform/backButton';
 import { saveSurveyAnswers, toggleLoader } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { ProgressBar } from './ProgressBar';
@@ -34,7 +34,7 @@ export default function Survey() {
   const answers = useRef<SurveyAnswers>(initialAnswers());
 
   // The back key stays inside the survey: there is nothing behind it to go back to.
-  useEffect(() => backButton.addListener(() => true), []);
+  useBackKey(() => true);
 
   const nextQuestion = useCallback(() => {
     setTimeout(() => {

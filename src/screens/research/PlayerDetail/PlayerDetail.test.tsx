@@ -1,5 +1,6 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ResearchServices } from '../../../api/services/ResearchServices';
+import { failed, succeeded } from '../../../api/testing/outcomes';
 import { Images } from '../../../constants';
 import { renderScreen, settle } from '../../../testing';
 import { csgoPlayerTiles } from './playerDetail';
@@ -9,7 +10,7 @@ jest.mock('../../../api/services/ResearchServices', () => ({
 }));
 
 const services = jest.mocked(ResearchServices);
-const answer = (data: unknown) => ({ status: 200, data: data as never });
+const answer = (data: unknown) => succeeded(data as never);
 const HEADER = { nick_name: 'zen67', current_team: 'Harbor Hawks', nationality: 'Korea' };
 const CSGO = {
   ...HEADER,
@@ -97,15 +98,24 @@ test.each([
   },
 );
 
-test('a failed load keeps the empty record: placeholder, labels, no tiles, loader off', async () => {
-  services.playerDetails.mockResolvedValue(null);
+test('a failed load keeps the empty record and says so in place of the panels; trying again shows them', async () => {
+  services.playerDetails.mockResolvedValue(failed());
   const { loaderShown } = renderScreen('playerCsgo', { params });
   await settle();
   expect(screen.getByTestId('player-picture').props.source).toBe(Images.playerProfile);
   expect(screen.getByText('Nationality: ', { exact: false })).toBeTruthy();
   expect(screen.queryByTestId('player-stats')).toBeNull();
   expect(screen.queryByTestId('player-averages')).toBeNull();
+  expect(screen.getByText('This player could not be loaded.')).toBeTruthy();
   expect(loaderShown()).toBe(false);
+
+  services.playerDetails.mockResolvedValue(answer(CSGO));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  });
+  await settle();
+  expect(screen.getByTestId('player-stats')).toBeTruthy();
+  expect(screen.queryByText('This player could not be loaded.')).toBeNull();
 });
 
 function research() {

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { type CsgoPlayerRecord, type LolPlayerRecord } from '../../../api/types';
 import { PlayerHeaderCard, StatRow, StatTiles, useResponsive } from '../../../components';
-import { Colors, Fonts, Strings } from '../../../constants';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { Colors, Fonts, LoadTexts, Strings } from '../../../constants';
 import { type ResearchSubject } from '../../../constants/navigations';
-import { selectPlayerDetail, useAppDispatch, useAppSelector } from '../../../store';
-import { playerDetails, resetPlayerDetails } from '../../../store/actions';
+import { recordOf } from '../../../store';
+import { type PlayerRecord, playerRun, type StoredPlayer, useLoad } from '../../../store/loading';
 import { isPresent, tileProps } from '../common/statTiles';
 import { championOf, csgoPlayerAverages, csgoPlayerTiles, lolPlayerTiles } from './playerDetail';
 
@@ -16,20 +16,19 @@ export interface PlayerDetailScreenProps {
   data: ResearchSubject;
 }
 
-/** The player screens: the header card and the player's statistics, loaded once after a reset. */
+const NO_PLAYER: StoredPlayer = [];
+
+/**
+ * The player screens: the header card and the player's statistics, loaded
+ * once after a reset. The screen shows what its own load stored, never a
+ * record another player's screen loaded into the shared field meanwhile.
+ */
 export function PlayerDetailScreen({ csgo, data }: PlayerDetailScreenProps) {
   const { wp, hp } = useResponsive();
-  const dispatch = useAppDispatch();
   const [id] = useState(() => data.id);
-  const stored = useAppSelector((s) => s.research.playerDetail);
-  const player = useAppSelector(selectPlayerDetail) as (CsgoPlayerRecord & LolPlayerRecord) | null;
-
-  useEffect(() => {
-    void (async () => {
-      await dispatch(resetPlayerDetails());
-      await dispatch(playerDetails(id, csgo ? undefined : true));
-    })();
-  }, [dispatch, id, csgo]);
+  const load = useLoad<StoredPlayer>(`${csgo ? 'csgo' : 'lol'}/${String(id)}`, playerRun(id, csgo));
+  const stored = load.data ?? NO_PLAYER;
+  const player = recordOf(stored) as PlayerRecord | null;
 
   const heading = [styles.heading, { fontSize: wp(4.6), height: hp(7.4) }];
   const tile = [styles.tile, { width: wp(25), height: hp(11.6) }];
@@ -40,7 +39,14 @@ export function PlayerDetailScreen({ csgo, data }: PlayerDetailScreenProps) {
     // Focusable, so a keyboard can scroll a page that holds no control.
     <ScrollView style={styles.screen} testID="player-detail" focusable>
       <PlayerHeaderCard playerDetail={stored} isFromCsgo={csgo ? true : undefined} />
-      {csgo ? (
+      {load.status === 'failed' ? (
+        <LoadFailed
+          message={LoadTexts.playerDetail}
+          onRetry={load.retry}
+          tone="dark"
+          testID="player-failed"
+        />
+      ) : csgo ? (
         <>
           <Text style={[heading, styles.indent]} accessibilityRole="header">
             {Strings.historicalStats}

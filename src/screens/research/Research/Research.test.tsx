@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ResearchServices } from '../../../api/services/ResearchServices';
+import { failed } from '../../../api/testing/outcomes';
 import { Common } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { configureAppStore, renderScreen, settle } from '../../../testing';
@@ -45,11 +46,11 @@ test('the spare team screen resets, then loads the CS:GO team, then its matches'
   const order: string[] = [];
   services.getTeamDetails.mockImplementation(async (...args) => {
     order.push(`team ${JSON.stringify(args)}`);
-    return null;
+    return failed();
   });
   services.getLastMatches.mockImplementation(async (id) => {
     order.push(`matches ${String(id)}`);
-    return null;
+    return failed();
   });
   const store = configureAppStore({
     research: { ...configureAppStore().getState().research, teamDetail: { name: 'Old' } },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useResponsive } from '../../../components';
-import { teamPicture } from '../../../components/teamPicture';
+import { RemotePicture } from '../../../components/RemotePicture';
 import { Colors, Fonts, Images } from '../../../constants';
 import { gameLogo, type ResearchRow } from './researchList';
 
@@ -30,11 +30,9 @@ function ResearchCellView({ item, extraData, onPressCell }: ResearchCellProps) {
       ]}
     >
       <View style={styles.picture}>
-        <Image
-          source={teamPicture(
-            typeof item.image === 'string' ? item.image : null,
-            team ? Images.teamProfile : Images.playerProfile,
-          )}
+        <RemotePicture
+          picture={typeof item.image === 'string' ? item.image : null}
+          placeholder={team ? Images.teamProfile : Images.playerProfile}
           style={{ width: square, height: square }}
           resizeMode="contain"
           testID="research-row-picture"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { ResearchServices } from '../../../api/services/ResearchServices';
+import { succeeded } from '../../../api/testing/outcomes';
 import { type PlayerListItem } from '../../../api/types';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { type ResearchState } from '../../../store/types';
@@ -34,16 +35,14 @@ const players = (from: number, count: number): PlayerListItem[] =>
     sport: 2,
   }));
 
-const page = (results: Row[], next: string | null = null) => ({
-  status: 200,
-  // The rows of either list.
-  data: { results: results as never[], next },
-});
+// The rows of either list.
+const page = (results: Row[], next: string | null = null) =>
+  succeeded({ results: results as never[], next });
 
 /** A service answer the test lets through when it wants. */
 function deferred() {
-  let resolve: (value: ReturnType<typeof page> | null) => void = () => undefined;
-  const promise = new Promise<ReturnType<typeof page> | null>((r) => {
+  let resolve: (value: ReturnType<typeof page>) => void = () => undefined;
+  const promise = new Promise<ReturnType<typeof page>>((r) => {
     resolve = r;
   });
   return { promise, resolve };

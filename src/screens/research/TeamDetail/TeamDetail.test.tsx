@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ResearchServices } from '../../../api/services/ResearchServices';
+import { failed, succeeded } from '../../../api/testing/outcomes';
 import { Colors, Images } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { renderScreen, settle } from '../../../testing';
@@ -10,7 +11,7 @@ jest.mock('../../../api/services/ResearchServices', () => ({
 }));
 
 const services = jest.mocked(ResearchServices);
-const answer = (data: unknown) => ({ status: 200, data: data as never });
+const answer = (data: unknown) => succeeded(data as never);
 
 const CSGO_TEAM = {
   name: 'Harbor Hawks',
@@ -79,7 +80,7 @@ describe('mount', () => {
     ['teamCsgoDetail', undefined],
     ['teamLolDetail', true],
   ] as const)('%s: reset, then the team, then its matches, each awaited', async (route, flag) => {
-    const team = deferred<ReturnType<typeof answer> | null>();
+    const team = deferred<ReturnType<typeof answer>>();
     services.getTeamDetails.mockReturnValueOnce(team.promise);
     const { store } = renderScreen(route, {
       params: params(201),
@@ -170,32 +171,43 @@ test('League of Legends: tiles, the roster table, and a press opens playerLol', 
 
 describe('a failed team load', () => {
   test.each(['teamCsgoDetail', 'teamLolDetail'] as const)(
-    '%s: placeholder, label and headings; no blocks; the matches still load',
+    '%s: placeholder and label, the failure said in place of the panels; the matches still load; trying again shows the team',
     async (route) => {
-      services.getTeamDetails.mockResolvedValue(null);
+      services.getTeamDetails.mockResolvedValue(failed());
       services.getLastMatches.mockResolvedValue(answer({ results: [], next: null }));
       const { loaderShown } = renderScreen(route, { params: params(9) });
       await settle();
       expect(screen.getByTestId('team-picture').props.source).toBe(Images.teamProfile);
       expect(screen.getByText(route === 'teamCsgoDetail' ? 'CSGO TEAM' : 'LoL TEAM')).toBeTruthy();
-      expect(screen.queryAllByRole('button')).toEqual([]);
+      expect(screen.getByText('This team could not be loaded.')).toBeTruthy();
       expect(screen.queryByTestId('team-stats')).toBeNull();
       expect(screen.queryByTestId('team-averages')).toBeNull();
+      expect(screen.queryByTestId('team-roster')).toBeNull();
+      expect(screen.queryByText('Historical Stats')).toBeNull();
       expect(screen.getByText('Last 3 Matches')).toBeTruthy();
       expect(screen.queryAllByTestId('last-match')).toEqual([]);
-      if (route === 'teamCsgoDetail') {
-        expect(screen.getByText('Historical Stats')).toBeTruthy();
-        expect(screen.getByText('Team Averages By Map')).toBeTruthy();
-        expect(screen.getByText('Player Nickname')).toBeTruthy();
-        expect(screen.queryAllByTestId('roster-row')).toEqual([]);
-      } else {
-        expect(screen.getByText('Last Match Roster')).toBeTruthy();
-        expect(screen.queryByTestId('team-roster')).toBeNull();
-      }
       expect(services.getLastMatches).toHaveBeenCalledWith(9);
       expect(loaderShown()).toBe(false);
+
+      services.getTeamDetails.mockResolvedValue(
+        answer(route === 'teamCsgoDetail' ? CSGO_TEAM : LOL_TEAM),
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      });
+      await settle();
+      expect(screen.queryByText('This team could not be loaded.')).toBeNull();
+      expect(screen.getByTestId('team-stats')).toBeTruthy();
     },
   );
+
+  test('a failed read of the last matches says so under their heading', async () => {
+    services.getLastMatches.mockResolvedValue(failed());
+    renderScreen('teamCsgoDetail', { params: params(9) });
+    await settle();
+    expect(screen.getByTestId('team-stats')).toBeTruthy();
+    expect(screen.getByText('The last matches could not be loaded.')).toBeTruthy();
+  });
 });
 
 function store0() {

@@ -1,11 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  type CsgoTeamRecord,
-  type LolTeamRecord,
-  type PlayerMatchStats,
-  type RosterPlayer,
-} from '../../../api/types';
+import { type PlayerMatchStats, type RosterPlayer } from '../../../api/types';
 import {
   MatchHeader,
   MatchStandingCell,
@@ -13,17 +8,12 @@ import {
   StatTiles,
   useResponsive,
 } from '../../../components';
-import { teamPicture } from '../../../components/teamPicture';
-import { Colors, Fonts, Images, Strings } from '../../../constants';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { RemotePicture } from '../../../components/RemotePicture';
+import { Colors, Fonts, Images, LoadTexts, Strings } from '../../../constants';
 import { type ResearchSubject } from '../../../constants/navigations';
 import { NavigationService } from '../../../navigation/NavigationService';
-import {
-  selectLastMatches,
-  selectResearchTeamDetail,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../store';
-import { getLastMatches, getTeamDetails, resetDetails } from '../../../store/actions';
+import { teamRun, type TeamView, useLoad } from '../../../store/loading';
 import { isPresent, tileProps } from '../common/statTiles';
 import { LastMatchCard } from './LastMatchCard';
 import {
@@ -47,23 +37,17 @@ export interface TeamDetailScreenProps {
 /**
  * The team screens' one skeleton: the team card with its players, the
  * statistics, for CS:GO the averages by map, the roster and the last three
- * matches. It loads once, step after step: reset, the team, its matches.
+ * matches. It loads once, step after step: reset, the team, its matches. It
+ * shows what its own load stored, and says which read failed.
  */
 export function TeamDetailScreen({ game, data }: TeamDetailScreenProps) {
   const config = TEAM_SCREENS[game];
   const { wp, hp } = useResponsive();
-  const dispatch = useAppDispatch();
   const [id] = useState(() => data.id);
-  const team = useAppSelector(selectResearchTeamDetail) as (CsgoTeamRecord & LolTeamRecord) | null;
-  const lastMatches = useAppSelector(selectLastMatches);
-
-  useEffect(() => {
-    void (async () => {
-      await dispatch(resetDetails());
-      await dispatch(getTeamDetails(id, config.isLol ? true : undefined));
-      await dispatch(getLastMatches(id));
-    })();
-  }, [dispatch, id, config.isLol]);
+  const load = useLoad<TeamView>(`${game}/${String(id)}`, teamRun(id, config.isLol));
+  const team = load.data?.team ?? null;
+  const teamFailed = load.data?.team === null;
+  const lastMatches = load.data?.lastMatches ?? [];
 
   const csgo = !config.isLol;
   const strip: StripPlayer[] = listField(csgo ? team?.roster : team?.team_player);
@@ -88,8 +72,9 @@ export function TeamDetailScreen({ game, data }: TeamDetailScreenProps) {
     <ScrollView style={styles.screen} testID="team-detail">
       <View style={[styles.card, { height: hp(30.7) }]}>
         <View style={styles.upper}>
-          <Image
-            source={teamPicture(textOf(team?.image), Images.teamProfile)}
+          <RemotePicture
+            picture={textOf(team?.image)}
+            placeholder={Images.teamProfile}
             style={{ width: wp(16), height: wp(16) }}
             resizeMode="contain"
             testID="team-picture"
@@ -117,8 +102,9 @@ export function TeamDetailScreen({ game, data }: TeamDetailScreenProps) {
               accessibilityLabel={textOf(player.nick_name)}
               style={[styles.stripPlayer, { width: wp(18) }]}
             >
-              <Image
-                source={teamPicture(textOf(player.image), Images.playerProfile)}
+              <RemotePicture
+                picture={textOf(player.image)}
+                placeholder={Images.playerProfile}
                 style={{ width: wp(13.2), height: wp(13.2), borderRadius: wp(6.6) }}
                 resizeMode="cover"
               />
@@ -130,82 +116,102 @@ export function TeamDetailScreen({ game, data }: TeamDetailScreenProps) {
         </ScrollView>
       </View>
 
-      <Text style={heading} accessibilityRole="header">
-        {config.statsHeading}
-      </Text>
-      {isPresent(stats) ? (
-        <View style={{ height: csgo ? hp(40.5) : wp(57) }} testID="team-stats">
-          {lines.map((line, index) => (
-            <StatTiles
-              key={index}
-              mainViewStyle={[styles.tileLine, index > 0 && { marginTop: csgo ? 10 : 15 }]}
-              statStyle={tileStyle}
-              statStyleLg={wideStyle}
-              largeStats={line.large}
-              {...tileProps(line)}
-            />
-          ))}
-        </View>
-      ) : null}
-
-      {csgo ? (
+      {teamFailed ? (
+        <LoadFailed
+          message={LoadTexts.teamDetail}
+          onRetry={load.retry}
+          tone="dark"
+          testID="team-failed"
+        />
+      ) : (
         <>
           <Text style={heading} accessibilityRole="header">
-            {Strings.teamAvgMap}
+            {config.statsHeading}
           </Text>
-          {isPresent(team?.avg_map) ? (
-            <View style={styles.box} testID="team-averages">
-              {csgoTeamAverages(team?.avg_map).map((line) => (
-                <StatRow key={line.name} tileName={line.name} averageRating={line.value} />
+          {isPresent(stats) ? (
+            <View style={{ height: csgo ? hp(40.5) : wp(57) }} testID="team-stats">
+              {lines.map((line, index) => (
+                <StatTiles
+                  key={index}
+                  mainViewStyle={[styles.tileLine, index > 0 && { marginTop: csgo ? 10 : 15 }]}
+                  statStyle={tileStyle}
+                  statStyleLg={wideStyle}
+                  largeStats={line.large}
+                  {...tileProps(line)}
+                />
               ))}
             </View>
           ) : null}
-        </>
-      ) : null}
 
-      <Text style={heading} accessibilityRole="header">
-        {config.rosterHeading}
-      </Text>
-      {csgo ? (
-        <View style={[styles.roster, { width: wp(90) }]} testID="team-roster">
-          <View style={[styles.rosterRow, { height: hp(4.9) }]}>
-            <Text style={[styles.rosterHead, styles.rule]}>{Strings.player_nickname}</Text>
-            <Text style={styles.rosterHead}>{Strings.playerName}</Text>
-          </View>
-          {listField<RosterPlayer>(team?.roster).map((player, index) => (
-            <View
-              key={String(player.id ?? `at-${index}`)}
-              style={[styles.rosterRow, styles.rosterLine, { height: hp(4.9) }]}
-              testID="roster-row"
-            >
-              <Text style={[styles.rosterText, styles.rule]}>{textOf(player.nick_name)}</Text>
-              <Text style={styles.rosterText}>{textOf(player.name)}</Text>
+          {csgo ? (
+            <>
+              <Text style={heading} accessibilityRole="header">
+                {Strings.teamAvgMap}
+              </Text>
+              {isPresent(team?.avg_map) ? (
+                <View style={styles.box} testID="team-averages">
+                  {csgoTeamAverages(team?.avg_map).map((line) => (
+                    <StatRow key={line.name} tileName={line.name} averageRating={line.value} />
+                  ))}
+                </View>
+              ) : null}
+            </>
+          ) : null}
+
+          <Text style={heading} accessibilityRole="header">
+            {config.rosterHeading}
+          </Text>
+          {csgo ? (
+            <View style={[styles.roster, { width: wp(90) }]} testID="team-roster">
+              <View style={[styles.rosterRow, { height: hp(4.9) }]}>
+                <Text style={[styles.rosterHead, styles.rule]}>{Strings.player_nickname}</Text>
+                <Text style={styles.rosterHead}>{Strings.playerName}</Text>
+              </View>
+              {listField<RosterPlayer>(team?.roster).map((player, index) => (
+                <View
+                  key={String(player.id ?? `at-${index}`)}
+                  style={[styles.rosterRow, styles.rosterLine, { height: hp(4.9) }]}
+                  testID="roster-row"
+                >
+                  <Text style={[styles.rosterText, styles.rule]}>{textOf(player.nick_name)}</Text>
+                  <Text style={styles.rosterText}>{textOf(player.name)}</Text>
+                </View>
+              ))}
             </View>
-          ))}
-        </View>
-      ) : strip.length > 0 ? (
-        <View style={[styles.box, { height: wp(46) }]} testID="team-roster">
-          <ScrollView nestedScrollEnabled>
-            <MatchHeader sportName={Strings.lol} isFromTeam />
-            {(strip as PlayerMatchStats[]).map((player, index) => (
-              <MatchStandingCell
-                key={String(player.id ?? `at-${index}`)}
-                sportName={Strings.lol}
-                item={player}
-                index={index}
-                isFromTeam
-              />
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
+          ) : strip.length > 0 ? (
+            <View style={[styles.box, { height: wp(46) }]} testID="team-roster">
+              <ScrollView nestedScrollEnabled>
+                <MatchHeader sportName={Strings.lol} isFromTeam />
+                {(strip as PlayerMatchStats[]).map((player, index) => (
+                  <MatchStandingCell
+                    key={String(player.id ?? `at-${index}`)}
+                    sportName={Strings.lol}
+                    item={player}
+                    index={index}
+                    isFromTeam
+                  />
+                ))}
+              </ScrollView>
+            </View>
+          ) : null}
+        </>
+      )}
 
       <Text style={heading} accessibilityRole="header">
         {Strings.last_3_matches}
       </Text>
-      {lastMatches.map((match, index) => (
-        <LastMatchCard key={String(match.id ?? index)} match={match} />
-      ))}
+      {load.data?.lastMatches === null && !teamFailed ? (
+        <LoadFailed
+          message={LoadTexts.lastMatches}
+          onRetry={load.retry}
+          tone="dark"
+          testID="last-matches-failed"
+        />
+      ) : (
+        lastMatches.map((match, index) => (
+          <LastMatchCard key={String(match.id ?? index)} match={match} />
+        ))
+      )}
       <View style={{ height: hp(5) }} />
     </ScrollView>
   );
