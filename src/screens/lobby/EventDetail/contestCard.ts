@@ -1,4 +1,3 @@
-
 /** A price counts as present unless it is null, absent or empty: a free contest shows "$ 0". */
 export function hasPrice(price: unknown): price is string | number {
   return price !== null && price !== undefined && price !== '';
@@ -13,4 +12,3 @@ export const FLIP_DURATION_MS = 500;
 
 /** When a contest card starts its flip: 100 ms × (its index + 1). */
 export const flipDelay = (index: number) => FLIP_STAGGER_MS * (index + 1);
-
