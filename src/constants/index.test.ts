@@ -3,7 +3,7 @@ import path from 'path';
 import * as constants from './index';
 
 describe('constants index', () => {
-  it('exports the fourteen tables and the host table', () => {
+  it('exports the fourteen tables, the host table and the load texts', () => {
     expect(Object.keys(constants).sort()).toEqual(
       [
         'Colors',
@@ -21,6 +21,7 @@ describe('constants index', () => {
         'StateArray',
         'StandingData',
         'ApiHosts',
+        'LoadTexts',
       ].sort(),
     );
   });

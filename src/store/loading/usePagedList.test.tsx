@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { ContestServices } from '../../api';
+import { failed, succeeded } from '../../api/testing/outcomes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { comeBack, leave, renderScreen, settle } from '../../testing';
 import { contestsListing, resetContestsListing } from '../actions/contests';
@@ -16,11 +17,9 @@ const TABS = [
 const ALL_NEXT = 'https://api.vexlo.lan/v1_0/user/101/user_contest/?page=2&page_size=20';
 const LIVE_NEXT = `https://api.vexlo.lan/v1_0/user/101/user_contest/?page=2&page_size=20&event_contest_status=l`;
 
-const page = (ids: number[], next: string | null = null) => ({
-  status: 200,
-  data: { results: ids.map((id) => ({ id })), next },
-});
-type Answer = ReturnType<typeof page> | null;
+const page = (ids: number[], next: string | null = null) =>
+  succeeded({ results: ids.map((id) => ({ id })), next });
+type Answer = ReturnType<typeof page> | ReturnType<typeof failed>;
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -107,7 +106,7 @@ describe('usePagedList', () => {
   test("after a tab pick whose first page failed, the other tab's kept key is never used", async () => {
     await mountWithAll();
     await act(async () => void paged().onTabSelect('Live', 1));
-    await answer(LIVE, null);
+    await answer(LIVE, failed());
     expect(paged().status).toBe('failed');
     expect(await endReached()).toEqual([]);
   });
@@ -141,7 +140,7 @@ describe('usePagedList', () => {
     renderScreen('contest', { screen: Probe });
     await settle(0);
     expect(paged().status).toBe('pending');
-    await answer(ALL, null);
+    await answer(ALL, failed());
     expect(paged().status).toBe('failed');
     await act(async () => paged().onRefresh());
     expect(paged().status).toBe('pending');
