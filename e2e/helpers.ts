@@ -18,11 +18,11 @@ export async function expectRoute(page: Page, name: string, timeout?: number) {
   await expect(route(page, name)).toBeVisible({ timeout });
   // The lobby's loads on opening and on focus show and hide the loader a few
   // times; a tap in between would land on the loader. Let them end.
-  if (name === 'lobby') await lobbySettled(page);
+  if (name === 'lobby') await loadsSettled(page);
 }
 
-/** Waits until the lobby's loads have ended and the loader is gone. */
-export async function lobbySettled(page: Page) {
+/** Waits until the screen's loads have ended and the loader is gone. */
+export async function loadsSettled(page: Page) {
   await networkQuiet(page);
   await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
 }
@@ -111,6 +111,8 @@ export async function openProfile(page: Page, account: { email: string; password
   // The lobby draws its own top bar; the contests tab carries the side-menu button.
   await button(page, 'My Contest').click();
   await expectRoute(page, 'contest');
+  // A tap on the menu while My Contest loads lands on the loader.
+  await loadsSettled(page);
   await button(page, 'Open menu').click();
   const profileRead = page.waitForResponse((r) => /\/v1_0\/user\/\d+$/.test(r.url()));
   await button(page, 'Profile picture').click();
