@@ -174,6 +174,26 @@ test('the failed-check user resubmits with the valid fields locked', async ({ pa
   await expect(profile(page).getByText('Pending')).toBeVisible();
 });
 
+test('a resubmission whose record cannot be read says so, and its try again fills the form', async ({
+  page,
+}) => {
+  await openProfile(page, accounts.rejected);
+  // Every read of the record fails until the route is lifted.
+  await page.route('**/v1_0/plan/kyc/detail/', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
+  await button(page, 'KYC STATUS: Rejected').click();
+  await expectRoute(page, 'kycInformation');
+  await expect(page.getByText('Your KYC details could not be loaded.')).toBeVisible();
+  await expect(button(page, 'Go back')).toBeVisible();
+  await expectNoA11yViolations(page);
+
+  await page.unroute('**/v1_0/plan/kyc/detail/');
+  await button(page, 'TRY AGAIN').click();
+  await expect(field(page, 'First Name')).toHaveValue('Avery');
+  await expect(field(page, 'First Name')).not.toBeEditable();
+});
+
 test.describe('with the position granted', () => {
   test.use({ geolocation: NEW_YORK, permissions: ['geolocation'] });
 

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { type AddressInfo } from 'node:net';
 import { createDb, type Db } from './db';
 import { errorReply } from './errors';
+import { faultFrom, FaultSwitch, spoil } from './faults';
 import { errors, readBody, type Reply, Router, send } from './http';
 import { registerRoutes } from './routes';
 import { withMediaOrigin } from './routes/media';
@@ -13,6 +14,11 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/** The fault switch's hook, beside `/__mock/reset`. */
+export const FAULT_HOOK = '/__mock/fault';
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 function tokenOf(req: IncomingMessage): string | null {
   const header = req.headers.authorization ?? '';
   return header.startsWith('Token ') ? header.slice('Token '.length).trim() : null;
@@ -21,6 +27,7 @@ function tokenOf(req: IncomingMessage): string | null {
 export function createMockApp(db: Db = createDb()) {
   const router = new Router<Db>();
   registerRoutes(router);
+  const faults = new FaultSwitch();
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     for (const [key, value] of Object.entries(CORS_HEADERS)) res.setHeader(key, value);
@@ -34,7 +41,13 @@ export function createMockApp(db: Db = createDb()) {
     if (method === 'POST' && url.pathname === '/__mock/reset') {
       // Test hook: back to the fixtures, so browser flows start from known data.
       Object.assign(db, createDb());
+      faults.clear();
       send(res, { status: 204 });
+      return;
+    }
+    if (url.pathname === FAULT_HOOK && (method === 'POST' || method === 'DELETE')) {
+      // Test hook: the next answers of a named route misbehave (see faults.ts).
+      send(res, await setFault(method, req));
       return;
     }
     // The app joins paths with one slash, but tolerate a doubled one the way a
@@ -74,6 +87,11 @@ export function createMockApp(db: Db = createDb()) {
     } catch {
       reply = errorReply(400, 'malformed');
     }
+    const fault = faults.take(method, path, url.search.slice(1));
+    if (fault !== null) {
+      if (fault.kind === 'delay') await sleep(fault.delayMs ?? 1000);
+      reply = spoil(fault, reply);
+    }
     send(res, reply);
     if (process.env.MOCK_SERVER_LOG === '1') {
       // Method, path and status only: bodies carry passwords and tokens.
@@ -81,7 +99,24 @@ export function createMockApp(db: Db = createDb()) {
     }
   }
 
-  return { db, handle };
+  async function setFault(method: string, req: IncomingMessage): Promise<Reply> {
+    if (method === 'DELETE') {
+      faults.clear();
+      return { status: 204 };
+    }
+    let body: unknown;
+    try {
+      body = await readBody(req);
+    } catch {
+      body = null;
+    }
+    const fault = faultFrom(body);
+    if (typeof fault === 'string') return errors(400, 'fault', fault);
+    faults.add(fault);
+    return { status: 204 };
+  }
+
+  return { db, handle, faults };
 }
 
 export async function startMockServer(options: { port?: number; host?: string; db?: Db } = {}) {

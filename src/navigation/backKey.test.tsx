@@ -133,7 +133,7 @@ test.each<[string, [string, object?][], string, boolean]>([
     'landing › researchStack: researchDearch',
     true,
   ],
-  ['the profile, first of its branch', [['profile']], 'payment: profile', false],
+  ['the profile, first of its branch', [['profile']], 'landing › lobbyStack: lobby', true],
   ['the deposit over the profile', [['profile'], ['deposit']], 'payment: profile', true],
 ])('back on %s', async (_screen, moves, expected, taken) => {
   await start(moves);

@@ -307,6 +307,11 @@ describe('resolveBack', () => {
       branchStack('payment', ['profile', 'deposit']),
       'payment: profile',
     ],
+    [
+      'the profile, first of the payment branch, goes back to the lobby',
+      branchStack('payment', ['profile']),
+      'landing › lobbyStack: lobby',
+    ],
   ])('%s', (_case, from, expected) => {
     expect(view(resolveBack(from))).toBe(expected);
   });

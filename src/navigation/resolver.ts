@@ -242,7 +242,9 @@ export function resolveNavigate(
  * The root state after the hardware back key, or null when the navigators
  * leave the key to the platform: a stack closes its top route; the first
  * route of another tab brings the lobby tab to the front; the first route of
- * the lobby tab or of any other branch is left alone.
+ * the lobby tab or of the sign-in branches is left alone. The profile, first
+ * route of the payment branch, goes back to the lobby as its own header's back
+ * button does, rather than leaving the app from a screen the side menu opened.
  */
 export function resolveBack(root: NavState | undefined): NavState | null {
   if (root === undefined) return null;
@@ -259,7 +261,10 @@ export function resolveBack(root: NavState | undefined): NavState | null {
 
   if (front.branch !== 'landing') {
     const popped = pop(front.state);
-    return popped === null ? null : rootWith(popped);
+    if (popped !== null) return rootWith(popped);
+    return front.branch === 'payment'
+      ? resolveNavigate(root, STACK_ROUTES[TABS[0]][0] as string)
+      : null;
   }
 
   const tabs = front.state;

@@ -1,21 +1,18 @@
+import { asciiHost, parseUrl } from '../url';
+
 /**
- * The origin ("scheme://host[:port]") of an absolute http or https address,
- * lower-cased and without a default port; null for anything else (relative
- * addresses, other schemes, text that is no address). Written by hand because
- * the phone's URL class only partly parses addresses.
+ * The origin ("scheme://host[:port]") of an absolute http or https address
+ * as the URL standard reads it (lower-cased host, no default port, user
+ * info and backslashes as the standard treats them); null for anything
+ * else: relative addresses, other schemes, text the standard refuses, and
+ * hosts that are not plain ASCII, whose standard form is not worked out here.
  */
 export function originOf(address: string | null | undefined): string | null {
   if (typeof address !== 'string') return null;
-  const match = /^(https?):\/\/(?:[^/?#@]*@)?([^/?#:@]+)(?::(\d+))?(?:[/?#]|$)/i.exec(address);
-  if (!match) return null;
-  const scheme = match[1]!.toLowerCase();
-  const host = match[2]!.toLowerCase();
-  const port = match[3];
-  const isDefaultPort =
-    port === undefined ||
-    (scheme === 'http' && port === '80') ||
-    (scheme === 'https' && port === '443');
-  return `${scheme}://${host}${isDefaultPort ? '' : `:${port}`}`;
+  const url = parseUrl(address);
+  if (url === null || (url.protocol !== 'http:' && url.protocol !== 'https:')) return null;
+  if (!asciiHost(url)) return null;
+  return url.origin;
 }
 
 /**

@@ -6,6 +6,7 @@
  */
 import { type RootState } from '../configureAppStore';
 import { listOf, recordOf } from '../readers';
+import { isShownFeatured, isShownNotification, shownOnly } from './shown';
 
 type S = RootState;
 
@@ -25,7 +26,11 @@ export const selectUserId = (s: S): number | undefined => {
 
 // lobby
 export const selectEventList = (s: S) => s.lobby.eventList;
-export const selectFeaturedContests = (s: S) => s.lobby.featuredContests;
+/** The featured contests a card can show; one without its contest or event draws nothing. */
+export const selectFeaturedContests = shownOnly(
+  (s: S) => s.lobby.featuredContests,
+  isShownFeatured,
+);
 export const selectLobbyPage = (s: S) => s.lobby.page;
 export const selectFilterList = (s: S) => s.lobby.filterList;
 
@@ -68,8 +73,11 @@ export const selectAppLocation = (s: S) => s.onBoard.appLocation;
 export const selectAppLocationUpdate = (s: S) => s.onBoard.appLocationUpdate;
 
 // notifications
-/** The activity list; empty before the first load. */
-export const selectNotificationList = (s: S) => listOf(s.notifications.notificationList);
+/** The activity list, entries without a message left out; empty before the first load. */
+export const selectNotificationList = shownOnly(
+  (s: S) => listOf(s.notifications.notificationList),
+  isShownNotification,
+);
 /** True once a load answered an empty list; false before the first load (an empty record). */
 export const selectNotificationsAnsweredEmpty = (s: S) =>
   Array.isArray(s.notifications.notificationList) && s.notifications.notificationList.length === 0;

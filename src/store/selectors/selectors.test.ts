@@ -68,8 +68,8 @@ const cases: [string, (s: RootState) => unknown, unknown, AppAction, unknown][] 
     'activity list',
     selectNotificationList,
     [],
-    { type: ActionTypes.Notification.NOTIFICATION, payload: [{ id: 4 } as never] },
-    [{ id: 4 }],
+    { type: ActionTypes.Notification.NOTIFICATION, payload: [{ id: 4, message: 'Hi' } as never] },
+    [{ id: 4, message: 'Hi' }],
   ],
   [
     'player detail',

@@ -126,6 +126,7 @@ function KycForm({ record }: { record: KycRecord | null }) {
 
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={shownState === '' ? 'State' : `State ${shownState}`}
           accessibilityState={{ disabled: locks.state }}
           disabled={locks.state}
           onPress={locks.state ? undefined : form.openStatePicker}

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { type AnyObjectSchema } from 'yup';
 import { DropDownHolder } from '../../../components/DropDownHolder';
+import { type SendOutcome, useSendGuard } from '../../../components/useSendGuard';
 import { Alert } from '../../../constants';
 import { bannerMessage, shownError } from '../../common/formRules';
 
@@ -75,8 +76,7 @@ export function useSignInForm<V extends FormikValues>({
   const form = useFormik<V>({ initialValues: initial, validationSchema, onSubmit });
   const [isLoaded, setIsLoaded] = useState(true);
   // A press still being checked or sent, and a submit that has succeeded.
-  const pressing = useRef(false);
-  const succeeded = useRef(false);
+  const guard = useSendGuard();
 
   // Read by the blur handling, which must not run again when they change.
   const resetForm = useRef(form.resetForm);
@@ -98,7 +98,6 @@ export function useSignInForm<V extends FormikValues>({
       setIsLoaded(true);
       return () => {
         setIsLoaded(false);
-        succeeded.current = false;
         Keyboard.dismiss();
         leave.current?.();
         setTimeout(() => {
@@ -108,29 +107,25 @@ export function useSignInForm<V extends FormikValues>({
     }, []),
   );
 
-  const check = async () => {
+  const check = async (): Promise<SendOutcome> => {
     if (!form.dirty) {
       showFormError(emptyMessage);
-      return;
+      return 'stopped';
     }
     const errors = await form.validateForm();
     const message = bannerMessage(true, errors, bannerFields, emptyMessage);
     if (message !== null) {
       showFormError(message);
-      return;
+      return 'stopped';
     }
     // Resolves with what the submit step answered; nothing when a field failed.
     const outcome: unknown = await form.submitForm().catch(() => undefined);
-    if (outcome === true) succeeded.current = true;
+    return outcome === true ? 'sent' : 'stopped';
   };
 
   const press = () => {
     if (closeKeyboardOnPress) Keyboard.dismiss();
-    if (pressing.current || succeeded.current) return;
-    pressing.current = true;
-    void check().finally(() => {
-      pressing.current = false;
-    });
+    guard.run(check);
   };
 
   const errorOf = (name: keyof V & string): string | undefined =>
