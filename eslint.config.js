@@ -146,7 +146,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
-      // Deliberately broken code that the lint configuration test lints on its own.
+      // Deliberately broken code that the lint configuration and cycle tests check on their own.
       'scripts/lint-fixtures/*',
     ],
   },
@@ -159,7 +159,10 @@ module.exports = defineConfig([
         'error',
         { alphabetize: { order: 'asc', caseInsensitive: true }, 'newlines-between': 'never' },
       ],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles are checked by `npm run cycles` (scripts/cycles.ts), which is much faster.
+      // The compiler already checks that every name taken from a module exists;
+      // this rule repeated it by parsing each imported module again, a third of lint's time.
+      'import/namespace': 'off',
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
     },
   },

@@ -1,14 +1,13 @@
 /**
  * @jest-environment node
  */
-import fs from 'fs';
 import path from 'path';
 import { ESLint, type Linter } from 'eslint';
 
 // The layer boundaries are lint rules; these cases lint small pieces of code
 // with the project's own configuration, as if they sat at the given paths.
 const root = __dirname;
-const boundaryRules = new Set(['no-restricted-imports', 'import/no-cycle']);
+const boundaryRules = new Set(['no-restricted-imports']);
 
 jest.setTimeout(120_000);
 
@@ -32,10 +31,7 @@ async function lint(code: string, filePath: string, options: ESLint.Options = {}
 }
 
 async function boundaryErrors(code: string, filePath: string): Promise<string[]> {
-  // These files exist only in memory, and the cycle check needs files on disk.
-  const messages = await lint(code, filePath, {
-    overrideConfig: [...projectConfig, { rules: { 'import/no-cycle': 'off' } }],
-  });
+  const messages = await lint(code, filePath);
   return messages.map((m) => m.message);
 }
 
@@ -208,14 +204,4 @@ describe('layer boundaries', () => {
   ])('lint accepts %s', async (_case, filePath, code) => {
     expect(await boundaryErrors(code, filePath)).toEqual([]);
   });
-});
-
-test('lint refuses an import cycle', async () => {
-  // The fixture folder is skipped by `npm run lint`; lint it here on purpose.
-  for (const file of ['first.ts', 'second.ts']) {
-    const filePath = path.join('scripts/lint-fixtures/cycle', file);
-    const code = fs.readFileSync(path.join(root, filePath), 'utf8');
-    const messages = await lint(code, filePath, { ignore: false });
-    expect(messages).toEqual([expect.objectContaining({ ruleId: 'import/no-cycle' })]);
-  }
 });

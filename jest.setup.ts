@@ -16,25 +16,31 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Every device facility in src/platform/<name>/ that ships a fake.ts is
 // replaced by it, so tests drive the device through the fake's controls
 // (import them from '<facility>/fake'). Each control object with a reset()
-// is reset before every test.
+// is reset before every test. Only the fakes a test file has loaded, through
+// the facility or the fake itself, are reset: loading every fake into every
+// file cost more than some of the files' tests.
 const platformDir = path.join(__dirname, 'src', 'platform');
 const facilities = fs
   .readdirSync(platformDir, { withFileTypes: true })
   .filter((d) => d.isDirectory() && fs.existsSync(path.join(platformDir, d.name, 'fake.ts')))
   .map((d) => d.name);
 
+const loadedFakes = new Set<Record<string, unknown>>();
+const loadFake = (fakePath: string) => {
+  const fake = jest.requireActual(fakePath) as Record<string, unknown>;
+  loadedFakes.add(fake);
+  return fake;
+};
+
 for (const name of facilities) {
   const modulePath = path.join(platformDir, name);
   const fakePath = path.join(platformDir, name, 'fake');
-  jest.doMock(modulePath, () => jest.requireActual(fakePath));
+  jest.doMock(modulePath, () => loadFake(fakePath));
+  jest.doMock(fakePath, () => loadFake(fakePath));
 }
 
 beforeEach(() => {
-  for (const name of facilities) {
-    const fake = jest.requireActual(path.join(platformDir, name, 'fake')) as Record<
-      string,
-      unknown
-    >;
+  for (const fake of loadedFakes) {
     for (const value of Object.values(fake)) {
       const reset = (value as { reset?: unknown } | null)?.reset;
       if (typeof reset === 'function') reset.call(value);

@@ -15,6 +15,7 @@ import {
   cardStarting,
   expectRoute,
   field,
+  networkQuiet,
   resetBackend,
   route,
   signIn,
@@ -324,7 +325,7 @@ for (const read of READS) {
         await expect(route(page, read.screen)).toBeVisible();
         if (read.unsaid?.includes(kind) === true) {
           // Let the spoilt answer arrive and be drawn before looking for faults.
-          await page.waitForLoadState('networkidle');
+          await networkQuiet(page);
         } else {
           const message = page
             .getByText(FAULT_TEXT)

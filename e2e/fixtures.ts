@@ -12,7 +12,7 @@
  * `route.continue()`, which would send it to the build's origin; a context
  * made in a flow with `browser.newContext()` needs `forwardToWorkerMock`.
  */
-import { type BrowserContext, test as base } from '@playwright/test';
+import { type BrowserContext, type Request, test as base } from '@playwright/test';
 import { createDb } from '../mock-server/db';
 import { startMockServer } from '../mock-server/server';
 import { E2E_MOCK_PORT } from '../scripts/env';
@@ -26,6 +26,29 @@ export const BUILD_MOCK_ORIGIN = `http://localhost:${E2E_MOCK_PORT}`;
 export const workerMockPort = (parallelIndex: number) => E2E_MOCK_PORT + 1 + parallelIndex;
 
 let running: MockServer | null = null;
+
+/** The API requests of each context: how many began, and those not yet answered. */
+const apiTraffic = new WeakMap<BrowserContext, { begun: number; open: Set<Request> }>();
+
+function trackApiRequests(context: BrowserContext): void {
+  const traffic = { begun: 0, open: new Set<Request>() };
+  apiTraffic.set(context, traffic);
+  const ended = (request: Request) => traffic.open.delete(request);
+  context.on('request', (request) => {
+    if (!request.url().startsWith(BUILD_MOCK_ORIGIN)) return;
+    traffic.begun += 1;
+    traffic.open.add(request);
+  });
+  context.on('requestfinished', ended);
+  context.on('requestfailed', ended);
+}
+
+/** How many API requests the context has begun, and how many are still unanswered. */
+export function apiRequests(context: BrowserContext): { begun: number; open: number } {
+  const traffic = apiTraffic.get(context);
+  if (traffic === undefined) throw new Error('Only the flows’ own contexts track their requests.');
+  return { begun: traffic.begun, open: traffic.open.size };
+}
 
 /** This worker's mock backend, while its flows run. */
 export function workerMock(): MockServer {
@@ -63,6 +86,7 @@ export const test = base.extend<{ mockData: void }, { mockServer: MockServer }>(
     { auto: true },
   ],
   context: async ({ context }, provide) => {
+    trackApiRequests(context);
     await forwardToWorkerMock(context);
     context.on('requestfailed', (request) => {
       if (request.url().startsWith(BUILD_MOCK_ORIGIN)) {

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, workerMock } from './fixtures';
+import { apiRequests, expect, workerMock } from './fixtures';
 
 export { accounts } from '../mock-server/demoAccounts';
 
@@ -14,17 +14,53 @@ export function route(page: Page, name: string) {
   return page.getByTestId(`route-${name}`);
 }
 
-export async function expectRoute(page: Page, name: string, timeout = 10_000) {
+export async function expectRoute(page: Page, name: string, timeout?: number) {
   await expect(route(page, name)).toBeVisible({ timeout });
   // The lobby's loads on opening and on focus show and hide the loader a few
   // times; a tap in between would land on the loader. Let them end.
-  if (name === 'lobby') await lobbySettled(page);
+  if (name === 'lobby') await loadsSettled(page);
 }
 
-/** Waits until the lobby's loads have ended and the loader is gone. */
-export async function lobbySettled(page: Page) {
-  await page.waitForLoadState('networkidle');
+/** Waits until the screen's loads have ended and the loader is gone. */
+export async function loadsSettled(page: Page) {
+  await networkQuiet(page);
   await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
+}
+
+/** Resolves once the page has drawn twice and then had nothing left to do. */
+const pageIdle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 1000 })),
+        ),
+      ),
+  );
+
+/**
+ * Waits until the app has no API request under way and starts none while
+ * the page draws and goes idle: the loads a step set off, and the loads
+ * those answers set off in turn, have all ended. (Playwright's
+ * 'networkidle' counts only from a page load, so it does not wait for the
+ * requests of a later step.)
+ */
+export async function networkQuiet(page: Page) {
+  for (;;) {
+    const before = apiRequests(page.context()).begun;
+    await pageIdle(page);
+    await expect.poll(() => apiRequests(page.context()).open).toBe(0);
+    await pageIdle(page);
+    if (apiRequests(page.context()).begun === before) return;
+  }
+}
+
+/** The page's own clock, for waits measured as the app measures them. */
+export const pageNow = (page: Page) => page.evaluate(() => Date.now());
+
+/** Waits until `ms` have passed on the page's clock since `since` (a `pageNow` reading). */
+export async function pageTimePassed(page: Page, since: number, ms: number) {
+  await page.waitForFunction(([start, span]) => Date.now() - start >= span, [since, ms] as const);
 }
 
 export function banner(page: Page) {
@@ -75,6 +111,8 @@ export async function openProfile(page: Page, account: { email: string; password
   // The lobby draws its own top bar; the contests tab carries the side-menu button.
   await button(page, 'My Contest').click();
   await expectRoute(page, 'contest');
+  // A tap on the menu while My Contest loads lands on the loader.
+  await loadsSettled(page);
   await button(page, 'Open menu').click();
   const profileRead = page.waitForResponse((r) => /\/v1_0\/user\/\d+$/.test(r.url()));
   await button(page, 'Profile picture').click();

@@ -1,5 +1,6 @@
 import { deflateSync } from 'zlib';
 import { type Page } from '@playwright/test';
+import { PRESS_GUARD_MS } from '../src/components/pressGuard';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
 import {
@@ -10,6 +11,8 @@ import {
   field,
   NEW_YORK,
   openProfile,
+  pageNow,
+  pageTimePassed,
   profile,
   resetBackend,
 } from './helpers';
@@ -203,6 +206,7 @@ test.describe('with the position granted', () => {
 
     await field(page, 'Your Amount Here').fill('300');
     await button(page, 'NEXT').click();
+    const pressed = await pageNow(page);
     await expect(banner(page)).toContainText(
       'Withdrawal amount cannot be greater than the wallet balance.',
     );
@@ -214,7 +218,8 @@ test.describe('with the position granted', () => {
     const sent = page.waitForRequest(
       (r) => r.method() === 'POST' && r.url().endsWith('/v1_0/plan/withdraw/'),
     );
-    await page.waitForTimeout(400);
+    // NEXT ignores a press within 300 ms of the one before.
+    await pageTimePassed(page, pressed, PRESS_GUARD_MS);
     await button(page, 'NEXT').click();
     expect((await sent).postDataJSON()).toMatchObject({
       amount: '250.00',

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { accounts, button, expectRoute, resetBackend, signIn } from './helpers';
+import { accounts, button, expectRoute, networkQuiet, resetBackend, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -36,10 +36,8 @@ const STREAMS_LIVE =
 /** Until `count` reaches `expected`, then, once the network rests, still exactly that. */
 async function settlesAt(page: Page, count: () => number, expected: number) {
   await expect.poll(count).toBe(expected);
-  await page.waitForLoadState('networkidle');
   // The list's own end-of-list load would come once the emptied list draws.
-  await page.waitForTimeout(300);
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   expect(count()).toBe(expected);
 }
 

@@ -41,10 +41,15 @@ test('teams: 40 a page, a scroll loads page 2, a searched team, its roster playe
   });
   const list = page.getByTestId('research-list');
   await list.hover();
-  for (let i = 0; i < 40 && !paged; i += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return paged;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
   await second;
 
   await field(page, 'Search').fill('Harbor Hawks');

@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { PRESS_GUARD_MS } from '../src/components/pressGuard';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
 import {
@@ -7,6 +8,9 @@ import {
   button,
   expectRoute,
   field,
+  networkQuiet,
+  pageNow,
+  pageTimePassed,
   resetBackend,
   route,
   signIn,
@@ -66,13 +70,16 @@ test.describe('sign-in', () => {
   test('a wrong password shows the server message while the loader covers the form', async ({
     page,
   }) => {
-    // Hold the answer back a little so the loader can be seen.
+    // Hold the answer back until the loader has been seen.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
     await page.route('**/v1_0/user/login/', async (r) => {
-      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await held;
       await r.fallback();
     });
     await signIn(page, { email: accounts.player.email, password: 'Wrong#2026' });
     await expect(page.getByTestId('app-loader')).toBeVisible();
+    answer();
     await expect(banner(page)).toContainText('Unable to log in with provided credentials.');
     await expect(page.getByTestId('app-loader')).toHaveCount(0);
     await expectRoute(page, 'login');
@@ -125,16 +132,22 @@ test('forgot password shows the server message and lets the user resend', async 
   await expect(button(page, 'Resend')).toBeEnabled();
 });
 
-/** Two fast taps on the button, then a third 700 ms after the first, as a finger does. */
-async function tapTwiceThenAgain(page: Page, name: string) {
+/**
+ * Two fast taps on the button, then a third once the form's request to
+ * `path` has been answered and the button's double-tap guard would let a tap
+ * through again, as a finger does.
+ */
+async function tapTwiceThenAgain(page: Page, name: string, path: string) {
   await button(page, name).click({ trial: true });
   const box = await button(page, name).boundingBox();
   expect(box).not.toBeNull();
   const [x, y] = [box!.x + box!.width / 2, box!.y + box!.height / 2];
-  const start = Date.now();
+  const answered = page.waitForResponse((r) => r.url().endsWith(path));
   await page.mouse.click(x, y);
   await page.mouse.click(x, y);
-  await page.waitForTimeout(Math.max(0, 700 - (Date.now() - start)));
+  const second = await pageNow(page);
+  await answered;
+  await pageTimePassed(page, second, PRESS_GUARD_MS);
   await page.mouse.click(x, y);
 }
 
@@ -159,7 +172,7 @@ test.describe('a form that succeeded ignores further taps', () => {
     await expectNoA11yViolations(page);
     await field(page, 'Email').fill(accounts.player.email);
     await field(page, 'Password').fill(accounts.player.password);
-    await tapTwiceThenAgain(page, 'SIGN IN');
+    await tapTwiceThenAgain(page, 'SIGN IN', '/v1_0/user/login/');
     await expectRoute(page, 'lobby');
     expect(logins).toHaveLength(1);
   });
@@ -177,9 +190,9 @@ test.describe('a form that succeeded ignores further taps', () => {
     await field(page, 'Password').fill('Signup#2026');
     await page.getByRole('checkbox', { name: 'Age confirmation' }).check();
     await page.getByRole('checkbox', { name: 'Terms and privacy acceptance' }).check();
-    await tapTwiceThenAgain(page, 'SIGN UP');
+    await tapTwiceThenAgain(page, 'SIGN UP', '/v1_0/user/signup/');
     await expect(banner(page)).toContainText('Please click on the link sent to your email address');
-    await page.waitForTimeout(500);
+    await networkQuiet(page);
     expect(signups).toHaveLength(1);
   });
 });

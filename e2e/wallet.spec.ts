@@ -1,3 +1,4 @@
+import { PRESS_GUARD_MS } from '../src/components/pressGuard';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
 import {
@@ -8,6 +9,8 @@ import {
   field,
   NEW_YORK,
   openProfile,
+  pageNow,
+  pageTimePassed,
   profile,
   resetBackend,
 } from './helpers';
@@ -73,12 +76,13 @@ test('a new account adds its bank account with the test routing number', async (
   await field(page, 'Routing Number').fill('110000001');
   await field(page, 'Account Holder Name').fill('Taylor Brooks');
   await button(page, 'NEXT').click();
+  const pressed = await pageNow(page);
   await expect(banner(page)).toContainText('use the test routing number 110000000');
   await expectRoute(page, 'bankInformation');
 
   await field(page, 'Routing Number').fill('110000000');
   // NEXT ignores a press within 300 ms of the one before.
-  await page.waitForTimeout(400);
+  await pageTimePassed(page, pressed, PRESS_GUARD_MS);
   const saved = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/v1_0/plan/bank/account/'),
   );

@@ -4,6 +4,8 @@ import { LEGAL_PAGE_PATHS } from '../mock-server/routes/legal';
 export const DEV_MOCK_PORT = Number(process.env.MOCK_PORT ?? '8000');
 export const E2E_MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? '8010');
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? '8091');
+/** Where a failed browser flow leaves its trace and screenshot (CI keeps the folder). */
+export const E2E_ARTEFACTS = 'test-results';
 
 /** Build variables that point the app at a mock server on `mockPort`. */
 export function localBuildEnv(mockPort: number): Record<string, string> {

@@ -236,10 +236,15 @@ describe('e-mail pattern', () => {
     expect(EMAIL.test(address)).toBe(ORIGINAL.test(address));
   });
 
+  // A pattern that backtracks on these inputs takes far longer than a second
+  // (its work doubles with every character); a linear one takes microseconds.
+  // The bound leaves room for a busy machine, which can stall any step.
+  const AT_ONCE_MS = 1000;
+
   test('a long address without "@" is rejected at once', async () => {
     const started = performance.now();
     const errors = await formErrors(Validations.LoginSchema, { email: a(50), password });
-    expect(performance.now() - started).toBeLessThan(50);
+    expect(performance.now() - started).toBeLessThan(AT_ONCE_MS);
     expect(errors).toEqual({ email: M.INVALID_EMAIL });
   });
 
@@ -248,7 +253,7 @@ describe('e-mail pattern', () => {
     (address) => {
       const started = performance.now();
       expect(EMAIL.test(address)).toBe(false);
-      expect(performance.now() - started).toBeLessThan(50);
+      expect(performance.now() - started).toBeLessThan(AT_ONCE_MS);
     },
   );
 });

@@ -1,6 +1,6 @@
 // Node's own timers: the faked global ones would never let the backend answer.
 import { setTimeout as realSetTimeout } from 'timers';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { Dimensions, StyleSheet } from 'react-native';
 import eventsFixture from '../../../../mock-server/fixtures/contests/events.json';
@@ -15,7 +15,7 @@ import { webviewFake } from '../../../platform/webview/fake';
 import { saveCurrentIndex, saveLiveStreamFilteredData } from '../../../store/actions/streams';
 import { type AppStore, configureAppStore } from '../../../store/configureAppStore';
 import { type Backend, fakeAppTimers, startBackend } from '../../../store/testing/mockBackend';
-import { comeBack, leave, renderScreen } from '../../../testing';
+import { comeBack, leave, renderScreen, served } from '../../../testing';
 import { STREAM_BANNER_TYPE } from './index';
 
 const TOKEN = 'live-screen-token';
@@ -66,7 +66,7 @@ const detailOf = (entry: number) => `/user/usercontest/${entry}/live/`;
 /** Mounts the screen and lets the header bell's own load answer. */
 async function mount(store: AppStore) {
   const rendered = renderScreen('liveStreams', { store });
-  await waitFor(() =>
+  await served(() =>
     expect(Array.isArray(store.getState().notifications.notificationList)).toBe(true),
   );
   return rendered;
@@ -74,8 +74,8 @@ async function mount(store: AppStore) {
 
 async function open(store: AppStore) {
   const rendered = await mount(store);
-  await waitFor(() => expect(requests()).toContain(ENTRIES_7005));
-  await waitFor(() => expect(rendered.loaderShown()).toBe(false));
+  await served(() => expect(requests()).toContain(ENTRIES_7005));
+  await served(() => expect(rendered.loaderShown()).toBe(false));
   return rendered;
 }
 
@@ -302,8 +302,8 @@ describe('stream address', () => {
 
   test('a match without a stream: one "error" banner with no title, and "No Stream Available"', async () => {
     const { bannerCalls } = await mount(await handedOver([arena, fixtureEvent(7006)], 1));
-    await waitFor(() => expect(screen.getByText('No Stream Available')).toBeTruthy());
-    await waitFor(() => expect(requests()).toHaveLength(1));
+    await served(() => expect(screen.getByText('No Stream Available')).toBeTruthy());
+    await served(() => expect(requests()).toHaveLength(1));
     expect(bannerCalls()).toEqual([
       {
         type: STREAM_BANNER_TYPE,
@@ -328,7 +328,7 @@ describe('stream address', () => {
     await leave(navRef);
     expect(playerAddress()).toBeNull();
     await comeBack(navRef);
-    await waitFor(() => expect(channelOf(playerAddress())).toBe('vexlo_rift'));
+    await served(() => expect(channelOf(playerAddress())).toBe('vexlo_rift'));
     expect(screen.getByRole('header')).toHaveTextContent('Rift Season 2026');
   });
 });
@@ -354,7 +354,7 @@ describe('loads', () => {
     // Open before the detail has come.
     expect(screen.getByTestId('score-expanded')).toBeTruthy();
     expect(store.getState().streams.contestDetail).toEqual([]);
-    await waitFor(() => expect(store.getState().streams.contestDetail).toHaveLength(1));
+    await served(() => expect(store.getState().streams.contestDetail).toHaveLength(1));
     expect(requests().at(-1)).toBe(detailOf(first.id));
     expect(screen.getByText('TOTAL POINTS')).toBeTruthy();
     expect(loaderStates().slice(loaderBefore)).not.toContain(true);
@@ -364,7 +364,7 @@ describe('loads', () => {
     const store = await handedOver();
     await open(store);
     await press('Show my points');
-    await waitFor(() => expect(store.getState().streams.contestDetail).toHaveLength(1));
+    await served(() => expect(store.getState().streams.contestDetail).toHaveLength(1));
     const second = entries(store)[1]!;
     const name = second.contest.name;
     // What the screen showed at each change of the detail and the loader.
@@ -380,7 +380,7 @@ describe('loads', () => {
       last = now;
     });
     await press(name);
-    await waitFor(() => expect(isSelected(name)).toBe(true));
+    await served(() => expect(isSelected(name)).toBe(true));
     unsubscribe();
     expect(seen).toEqual([
       'detail 0, lit false',
@@ -390,7 +390,7 @@ describe('loads', () => {
     ]);
     expect(requests().at(-1)).toBe(detailOf(second.id));
     await press('Reload');
-    await waitFor(() =>
+    await served(() =>
       expect(requests().filter((url) => url === detailOf(second.id))).toHaveLength(2),
     );
   });
@@ -400,12 +400,12 @@ describe('loads', () => {
     const { loaderStates } = await open(store);
     await turn('LANDSCAPE-LEFT');
     await press('Show my points');
-    await waitFor(() => expect(store.getState().streams.contestDetail).toHaveLength(1));
+    await served(() => expect(store.getState().streams.contestDetail).toHaveLength(1));
     const second = entries(store)[1]!;
     const loaderBefore = loaderStates().length;
     await press(second.contest.name);
     expect(screen.getByTestId('landscape-loader')).toBeTruthy();
-    await waitFor(() => expect(isSelected(second.contest.name)).toBe(true));
+    await served(() => expect(isSelected(second.contest.name)).toBe(true));
     expect(requests().at(-1)).toBe(detailOf(second.id));
     expect(loaderStates().slice(loaderBefore)).not.toContain(true);
   });
@@ -416,16 +416,16 @@ describe('loads', () => {
     await press('Show my points');
     const [first, second] = entries(store);
     await press(second!.contest.name);
-    await waitFor(() => expect(isSelected(second!.contest.name)).toBe(true));
+    await served(() => expect(isSelected(second!.contest.name)).toBe(true));
     await press('Hide my points');
     const before = requests().length;
     await press('Switch match');
     await press('Close the live matches');
-    await waitFor(() =>
+    await served(() =>
       expect(requests().slice(before)).toEqual([ENTRIES_7005, detailOf(first!.id)]),
     );
     await press('Show my points');
-    await waitFor(() => expect(isSelected(first!.contest.name)).toBe(true));
+    await served(() => expect(isSelected(first!.contest.name)).toBe(true));
   });
 
   test.each([
@@ -435,7 +435,7 @@ describe('loads', () => {
     const restore = fail();
     const { currentRoute } = await open(await handedOver());
     await press('MATCH DETAILS');
-    await waitFor(() => expect(currentRoute()).toBe('liveStanding'));
+    await served(() => expect(currentRoute()).toBe('liveStanding'));
     expect(requests().at(-1)).toBe('stats/event/7005/');
     restore();
   });
@@ -449,7 +449,7 @@ describe('guards', () => {
     '%s: the banner, no request, no title, and MATCH DETAILS does nothing',
     async (_c, list, index) => {
       const { bannerTexts, currentRoute } = await mount(await handedOver(list, index));
-      await waitFor(() => expect(bannerTexts()).toEqual([Alert.Messages.STREAM_NOT_AVAILABLE]));
+      await served(() => expect(bannerTexts()).toEqual([Alert.Messages.STREAM_NOT_AVAILABLE]));
       expect(screen.getByRole('header')).toHaveTextContent('');
       await press('MATCH DETAILS');
       await press('Switch match');
@@ -469,7 +469,7 @@ describe('guards', () => {
       store.dispatch(saveCurrentIndex(0));
     });
     await comeBack(navRef);
-    await waitFor(() => expect(channelOf(playerAddress())).toBe('vexlo_arena'));
+    await served(() => expect(channelOf(playerAddress())).toBe('vexlo_arena'));
     expect(store.getState().streams.streamList.map((event) => event.id)).toEqual([7005, 7006]);
     expect(store.getState().streams.currentIndex).toBe(0);
   });
@@ -482,7 +482,7 @@ describe('guards', () => {
     });
     const restore = failing('user/usercontest/?event_id=');
     await mount(store);
-    await waitFor(() => expect(requests()).toContain(ENTRIES_7005));
+    await served(() => expect(requests()).toContain(ENTRIES_7005));
     await pause();
     expect(screen.queryByRole('button', { name: 'Show my points' })).toBeNull();
     expect(screen.queryByText('Eco Round Open')).toBeNull();
@@ -493,9 +493,7 @@ describe('guards', () => {
     restore();
     await press('Switch match');
     await press('Close the live matches');
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Show my points' })).toBeTruthy(),
-    );
+    await served(() => expect(screen.getByRole('button', { name: 'Show my points' })).toBeTruthy());
   });
 
   test('a failed read of the entries says so; trying again loads them and the first points', async () => {
@@ -504,9 +502,7 @@ describe('guards', () => {
     expect(await screen.findByText('Your entries in this match could not be loaded.')).toBeTruthy();
     restore();
     await press('Try again');
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Show my points' })).toBeTruthy(),
-    );
+    await served(() => expect(screen.getByRole('button', { name: 'Show my points' })).toBeTruthy());
     expect(screen.queryByTestId('live-entries-failed')).toBeNull();
   });
 
@@ -518,7 +514,7 @@ describe('guards', () => {
     expect(await screen.findByText('The live points could not be loaded.')).toBeTruthy();
     restore();
     await press('Try again');
-    await waitFor(() => expect(screen.getByText('TOTAL POINTS')).toBeTruthy());
+    await served(() => expect(screen.getByText('TOTAL POINTS')).toBeTruthy());
     expect(screen.queryByText('The live points could not be loaded.')).toBeNull();
   });
 

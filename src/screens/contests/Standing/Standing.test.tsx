@@ -1,12 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type AxiosResponse } from 'axios';
 import { Text } from 'react-native';
-import { client } from '../../../api/client';
+import { client, FAILURE_REACTION_DELAY_MS } from '../../../api/client';
 import { Api, UserDetails } from '../../../constants';
 import { eventStandingDetail } from '../../../store/actions/standings';
 import { selectStandingDetail } from '../../../store/selectors';
-import { type Backend, startStoreTest } from '../../../store/testing/mockBackend';
-import { comeBack, leave, renderScreen, type RenderedScreen } from '../../../testing';
+import { type Backend, fakeAppTimers, startStoreTest } from '../../../store/testing/mockBackend';
+import {
+  comeBack,
+  leave,
+  renderScreen,
+  type RenderedScreen,
+  served,
+  settle,
+} from '../../../testing';
 
 const USER = 101;
 const TOKEN = 'standings-test-token';
@@ -83,15 +90,15 @@ const lineTexts = () =>
 
 async function open(params: typeof A): Promise<RenderedScreen> {
   const rendered = renderScreen('Standing', { params, store: world.store });
-  await waitFor(() => expect(sentGets()).toContain(detailPath(params)));
+  await served(() => expect(sentGets()).toContain(detailPath(params)));
   return rendered;
 }
 
 /** Opens the standings and waits until both answers are drawn. */
 async function shown(params: typeof A, name: string) {
   const rendered = await open(params);
-  await screen.findByText(name);
-  await waitFor(() => expect(world.store.getState().common.isLoading).toBe(false));
+  await served(() => screen.getByText(name));
+  await served(() => expect(world.store.getState().common.isLoading).toBe(false));
   return rendered;
 }
 
@@ -100,14 +107,14 @@ describe('loading', () => {
     world.store.dispatch({ type: 'standingDetail', payload: { id: 1, league_name: 'Old' } });
     const hold = holdAnswers();
     renderScreen('Standing', { params: A, store: world.store });
-    await waitFor(() => expect(hold.urls()).toHaveLength(2));
+    await served(() => expect(hold.urls()).toHaveLength(2));
     expect(sentGets()).toEqual([listPath(A), detailPath(A)]);
     expect(selectStandingDetail(world.store.getState())).toBeNull();
     expect(screen.queryByText('Grand Clash #12')).toBeNull();
     expect(lineTexts()).toBe(0);
     await hold.release();
     hold.stop();
-    expect(await screen.findByText('Grand Clash #12')).toBeTruthy();
+    expect(await served(() => screen.getByText('Grand Clash #12'))).toBeTruthy();
     expect(rank()).toBe('3rd');
     expect(screen.getByTestId('standing-places').props.children).toBe('50');
     expect(screen.getByText('COMPLETE')).toBeTruthy();
@@ -115,10 +122,14 @@ describe('loading', () => {
   });
 
   test('a failed entry load shows no name and rank "0"; the table still shows', async () => {
+    // The failure's banner is on the app's clock.
+    fakeAppTimers();
     const missing = { ...A, pk_id: 4999 };
     await open(missing);
-    await screen.findByText('Casey Morgan');
-    await waitFor(() => expect(world.banner).toHaveBeenCalled(), { timeout: 3000 });
+    await served(() => screen.getByText('Casey Morgan'));
+    await served(() => expect(world.store.getState().common.isLoading).toBe(false));
+    await settle(FAILURE_REACTION_DELAY_MS);
+    expect(world.banner).toHaveBeenCalled();
     expect(rank()).toBe('0');
     expect(screen.getByTestId('standing-places').props.children).toBe('');
     expect(screen.queryByText('Grand Clash #12')).toBeNull();
@@ -165,18 +176,18 @@ describe('never another contest’s figures', () => {
   test('new parameters while the first answers are held: A’s name, rank and rows never show', async () => {
     const hold = holdAnswers();
     const { navRef } = renderScreen('Standing', { params: A, store: world.store });
-    await waitFor(() => expect(hold.urls()).toHaveLength(2));
+    await served(() => expect(hold.urls()).toHaveLength(2));
     await act(async () => navRef.navigate('Standing', B));
     await hold.release(listPath(A));
     await hold.release(detailPath(A));
-    await waitFor(() => expect(hold.urls()).toEqual([listPath(B), detailPath(B)]));
+    await served(() => expect(hold.urls()).toEqual([listPath(B), detailPath(B)]));
     expect(screen.queryByText('Grand Clash #12')).toBeNull();
     expect(screen.queryByText('Dana Kim')).toBeNull();
     expect(rank()).toBe('0');
     expect(lineTexts()).toBe(0);
     await hold.release();
     hold.stop();
-    expect(await screen.findByText('Headshot Heroes')).toBeTruthy();
+    expect(await served(() => screen.getByText('Headshot Heroes'))).toBeTruthy();
     expect(rank()).toBe('22nd');
     expect(screen.queryByText('Dana Kim')).toBeNull();
     expect(lineTexts()).toBe(6);
@@ -187,13 +198,13 @@ describe('never another contest’s figures', () => {
     first.unmount();
     const hold = holdAnswers();
     renderScreen('Standing', { params: B, store: world.store });
-    await waitFor(() => expect(hold.urls()).toHaveLength(2));
+    await served(() => expect(hold.urls()).toHaveLength(2));
     expect(screen.queryByText('Grand Clash #12')).toBeNull();
     expect(screen.queryByText('Dana Kim')).toBeNull();
     expect(rank()).toBe('0');
     await hold.release();
     hold.stop();
-    expect(await screen.findByText('Headshot Heroes')).toBeTruthy();
+    expect(await served(() => screen.getByText('Headshot Heroes'))).toBeTruthy();
   });
 
   test('a refocus after another screen replaced the shared record loads this entry’s again; a plain refocus loads nothing', async () => {
@@ -209,7 +220,7 @@ describe('never another contest’s figures', () => {
     });
     expect(selectStandingDetail(world.store.getState())?.id).toBe(7005);
     await comeBack(navRef);
-    await waitFor(() => expect(selectStandingDetail(world.store.getState())?.id).toBe(4101));
+    await served(() => expect(selectStandingDetail(world.store.getState())?.id).toBe(4101));
     expect(sentGets().filter((u) => u === detailPath(A))).toHaveLength(2);
     expect(sentGets().filter((u) => u === listPath(A))).toHaveLength(1);
     expect(screen.getByText('Grand Clash #12')).toBeTruthy();

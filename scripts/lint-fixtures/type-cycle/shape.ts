@@ -1,0 +1,6 @@
+import { type Painter } from './painter';
+
+export interface Shape {
+  sides: number;
+  paintWith?: Painter;
+}
