@@ -22,16 +22,6 @@ const PROJECT = [
  */
 const ALLOWED: AllowedEdge[] = [
   {
-    from: 'src/store/types\\.ts',
-    to: 'src/store/session\\.ts',
-    why: 'the action types name the session-ended action of the session owner, which dispatches store actions',
-  },
-  {
-    from: 'src/navigation/stackFactories\\.tsx',
-    to: 'src/navigation/routeTree\\.ts',
-    why: 'the stack factories name the route names the route tree derives from the route table, which imports the factories',
-  },
-  {
     from: 'mock-server/routes/[^/]+\\.ts',
     to: 'mock-server/db\\.ts',
     why: 'every area names the backend state type, which is built from the areas’ own seeds',
