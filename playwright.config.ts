@@ -21,7 +21,7 @@ export default defineConfig({
   // The flows share a machine that other builds keep busy: a step that takes
   // a second when idle may take several. Time-outs leave room for that; the
   // flows themselves wait for states, never for a fixed time.
-  timeout: 120_000,
+  timeout: 180_000,
   expect: { timeout: 20_000 },
   outputDir: E2E_ARTEFACTS,
   // Each worker runs its own mock backend (e2e/fixtures.ts), so flows run in parallel.
@@ -56,6 +56,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
     env: { PORT: String(E2E_WEB_PORT) },
     reuseExistingServer: false,
-    timeout: 120_000,
+    timeout: 180_000,
   },
 });

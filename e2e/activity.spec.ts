@@ -8,6 +8,7 @@ import {
   button,
   cardStarting,
   expectRoute,
+  loadsSettled,
   resetBackend,
   signIn,
 } from './helpers';
@@ -54,6 +55,8 @@ test('a mouse swipe uncovers Delete, which deletes the entry', async ({ page }) 
   await openActivity(page);
   const row = cardStarting(page, DELETED_ENTRY);
   await expect(row).toBeVisible();
+  // A list that still loads redraws the row under the finger.
+  await loadsSettled(page);
   await expect(button(page, 'Delete')).toHaveCount(0);
 
   const box = (await row.boundingBox())!;
