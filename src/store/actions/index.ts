@@ -43,7 +43,6 @@ export {
   eventFilter,
   eventsListing,
   featuredContestListing,
-  gamePage,
   getFilters,
   resetUpcomingEvents,
   type ListMode,

@@ -1,9 +1,8 @@
 import { type Dispatch } from '@reduxjs/toolkit';
 import { LobbyServices } from '../../api';
-import { query } from '../../api/request';
-import { type EventRecord, type SportRecord } from '../../api/services/eventTypes';
+import { type EventRecord } from '../../api/services/eventTypes';
 import { type ApiAnswer, type PagedResults } from '../../api/wire';
-import { ActionTypes, Api } from '../../constants';
+import { ActionTypes } from '../../constants';
 import { nextTurn } from '../../utils/nextTurn';
 import { SplitUrl } from '../../utils/SplitUrl';
 import { type AppThunk } from '../configureAppStore';
@@ -18,10 +17,6 @@ type PagedAnswer<T> = ApiAnswer<PagedResults<T>>;
  * list, 1 (or true) as a pull-to-refresh; without a mode it sets no flag.
  */
 export type ListMode = 0 | 1 | boolean;
-
-/** The key of the first events page of one game. */
-export const gamePage = (game: Pick<SportRecord, 'id'>) =>
-  `${Api.InitialPage}&${query({ sport: game.id })}`;
 
 const isPaging = (mode: ListMode | undefined) => mode === 0 || mode === false;
 const isRefreshing = (mode: ListMode | undefined) => mode === 1 || mode === true;
