@@ -1,4 +1,4 @@
-import { asciiHost, parseUrl } from '../url';
+import { asciiHost, parseUrl } from '../url/parse';
 
 /**
  * The origin ("scheme://host[:port]") of an absolute http or https address
