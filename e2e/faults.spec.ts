@@ -200,7 +200,7 @@ const READS: Read[] = [
     },
     healthy: (page) => route(page, 'Standing').getByTestId('standing-line-own'),
     said: (page) => page.getByText('The standings could not be loaded. Pull down to try again.'),
-    // An answer of null lines leaves the table empty, without a word yet.
+    // An answer of null lines is an empty table, which shows its head line alone.
     unsaid: ['nulls'],
   },
   {
@@ -224,7 +224,8 @@ const READS: Read[] = [
     },
     healthy: (page) => button(page, 'Show my points'),
     said: (page) => page.getByText('Your entries in this match could not be loaded.'),
-    // An answer of null entries leaves no chip and, as yet, no word.
+    // An answer of null entries is a user without entries here: the player and
+    // the carousel, no chip and no score panel.
     unsaid: ['nulls'],
   },
   {
