@@ -70,7 +70,6 @@ export const test = base.extend<{ mockData: void }, { mockServer: MockServer }>(
   mockServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => {
-      process.env.MOCK_SERVER_QUIET = '1';
       running = await startMockServer({ port: workerMockPort(workerInfo.parallelIndex) });
       await provide(running);
       await running.close();

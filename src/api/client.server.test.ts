@@ -23,7 +23,6 @@ let holder: typeof HolderModule;
 let paths: typeof PathsModule;
 
 beforeAll(async () => {
-  process.env.MOCK_SERVER_QUIET = '1';
   server = await startMockServer({ port: 0 });
   process.env.EXPO_PUBLIC_API_HOST_PRODUCTION = `${server.url}/v1_0/`;
   jest.isolateModules(() => {

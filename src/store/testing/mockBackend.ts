@@ -26,7 +26,6 @@ export interface SentRequest {
 
 /** A fresh mock backend with the client pointed at it; `sent` records every request. */
 export async function startBackend() {
-  process.env.MOCK_SERVER_QUIET = '1';
   const server = await startMockServer({ port: 0 });
   client.defaults.baseURL = `${server.url}/v1_0/`;
   client.defaults.adapter = nodeAxios.getAdapter('http');
