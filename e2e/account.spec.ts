@@ -1,6 +1,6 @@
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { accounts, button, expectRoute, resetBackend, signIn } from './helpers';
+import { accounts, button, openProfile, resetBackend } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -9,16 +9,7 @@ test.beforeEach(async ({ page }) => {
 test('the profile lists the wallet history by day and switches a notification setting', async ({
   page,
 }) => {
-  await signIn(page, accounts.player);
-  await expectRoute(page, 'lobby');
-  // The lobby draws its own top bar; the contests tab carries the side-menu button.
-  await button(page, 'My Contest').click();
-  await expectRoute(page, 'contest');
-  await button(page, 'Open menu').click();
-  const profileRead = page.waitForRequest((r) => r.url().endsWith('/v1_0/user/101'));
-  await button(page, 'Profile picture').click();
-  await expectRoute(page, 'profile');
-  await profileRead;
+  await openProfile(page, accounts.player);
   await expectNoA11yViolations(page);
 
   const firstPage = page.waitForResponse((r) => r.url().includes('/transaction/?page=1&'));

@@ -16,6 +16,7 @@ import {
   expectRoute,
   field,
   networkQuiet,
+  openProfileFromMenu,
   resetBackend,
   route,
   signIn,
@@ -81,16 +82,6 @@ async function openEvent(page: Page) {
 async function openTab(page: Page, tab: string, name: string) {
   await button(page, tab).click();
   await expectRoute(page, name);
-}
-
-async function openProfile(page: Page) {
-  await openTab(page, 'My Contest', 'contest');
-  await button(page, 'Open menu').click();
-  // A press while the drawer still opens can be lost: press again until the profile shows.
-  await expect(async () => {
-    await button(page, 'Profile picture').click();
-    await expect(route(page, 'profile')).toBeVisible({ timeout: 2000 });
-  }).toPass();
 }
 
 async function openTeam(page: Page) {
@@ -272,7 +263,7 @@ const READS: Read[] = [
     screen: 'profile',
     fault: { path: '/v1_0/user/:id/transaction/' },
     open: async (page) => {
-      await openProfile(page);
+      await openProfileFromMenu(page);
       await button(page, 'Transaction History').click();
     },
     said: (page) => page.getByText('No record found.'),
@@ -298,7 +289,7 @@ const READS: Read[] = [
     screen: 'profile',
     fault: { path: '/v1_0/user/:id' },
     kinds: STATS,
-    open: openProfile,
+    open: openProfileFromMenu,
     healthy: (page) => page.getByTestId('profile-content'),
   },
 ];

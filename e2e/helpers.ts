@@ -108,6 +108,14 @@ export const profile = (page: Page) => page.getByTestId('profile-content');
 export async function openProfile(page: Page, account: { email: string; password: string }) {
   await signIn(page, account);
   await expectRoute(page, 'lobby');
+  await openProfileFromMenu(page);
+}
+
+/**
+ * From a signed-in landing screen, the side menu's picture opens the profile;
+ * answers once the profile's read of the user has come back.
+ */
+export async function openProfileFromMenu(page: Page) {
   // The lobby draws its own top bar; the contests tab carries the side-menu button.
   await button(page, 'My Contest').click();
   await expectRoute(page, 'contest');
@@ -115,7 +123,10 @@ export async function openProfile(page: Page, account: { email: string; password
   await loadsSettled(page);
   await button(page, 'Open menu').click();
   const profileRead = page.waitForResponse((r) => /\/v1_0\/user\/\d+$/.test(r.url()));
-  await button(page, 'Profile picture').click();
-  await expectRoute(page, 'profile');
+  // The menu takes no press until it has opened: press again until the profile shows.
+  await expect(async () => {
+    await button(page, 'Profile picture').click();
+    await expect(route(page, 'profile')).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await profileRead;
 }

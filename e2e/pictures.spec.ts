@@ -5,6 +5,7 @@ import {
   button,
   cardStarting,
   expectRoute,
+  openProfileFromMenu,
   resetBackend,
   route,
   signIn,
@@ -110,11 +111,7 @@ test('research lists, a team, a player and the profile: every picture loads', as
   await button(page, 'Players').click();
   await settled(page);
   // The side menu's picture and the profile's.
-  await button(page, 'My Contest').click();
-  await expectRoute(page, 'contest');
-  await button(page, 'Open menu').click();
-  await button(page, 'Profile picture').click();
-  await expectRoute(page, 'profile');
+  await openProfileFromMenu(page);
   await settled(page);
   expect(pictures.failed).toEqual([]);
   expect(pictures.remote().length).toBeGreaterThan(5);
