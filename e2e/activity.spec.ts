@@ -9,6 +9,7 @@ import {
   cardStarting,
   expectRoute,
   loadsSettled,
+  pressUntilRoute,
   resetBackend,
   signIn,
 } from './helpers';
@@ -30,8 +31,7 @@ async function openActivity(page: Page) {
   await expectRoute(page, 'lobby');
   await button(page, 'My Contest').click();
   await expectRoute(page, 'contest');
-  await button(page, 'Notifications, unread').click();
-  await expectRoute(page, 'notification');
+  await pressUntilRoute(page, button(page, 'Notifications, unread'), 'notification');
 }
 
 const unreadBars = (page: Page) => page.getByTestId('notification-unread');

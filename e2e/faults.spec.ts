@@ -17,6 +17,7 @@ import {
   field,
   networkQuiet,
   openProfileFromMenu,
+  pressUntilRoute,
   resetBackend,
   route,
   signIn,
@@ -275,11 +276,11 @@ const READS: Read[] = [
     fault: { path: '/v1_0/notification/' },
     open: async (page) => {
       await openTab(page, 'My Contest', 'contest');
-      await page
-        .getByRole('button', { name: /^Notifications/ })
-        .first()
-        .click();
-      await expectRoute(page, 'notification');
+      await pressUntilRoute(
+        page,
+        page.getByRole('button', { name: /^Notifications/ }).first(),
+        'notification',
+      );
     },
     said: (page) => page.getByText('No notifications available!'),
     healthy: (page) => route(page, 'notification').getByRole('button').first(),

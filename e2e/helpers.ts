@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { apiRequests, expect, workerMock } from './fixtures';
 
 export { accounts } from '../mock-server/demoAccounts';
@@ -123,10 +123,20 @@ export async function openProfileFromMenu(page: Page) {
   await loadsSettled(page);
   await button(page, 'Open menu').click();
   const profileRead = page.waitForResponse((r) => /\/v1_0\/user\/\d+$/.test(r.url()));
-  // The menu takes no press until it has opened: press again until the profile shows.
-  await expect(async () => {
-    await button(page, 'Profile picture').click();
-    await expect(route(page, 'profile')).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  await pressUntilRoute(page, button(page, 'Profile picture'), 'profile');
   await profileRead;
+}
+
+/**
+ * Presses `target` until the screen of route `name` shows. A press that lands
+ * on the loader (a screen's delayed load under way) or on a menu that is still
+ * opening is lost, as a person's would be, and the person presses again.
+ */
+export async function pressUntilRoute(page: Page, target: Locator, name: string) {
+  const screen = route(page, name);
+  await expect(async () => {
+    // A press that did land may still be drawing its screen: no second press then.
+    if (!(await screen.isVisible())) await target.click({ timeout: 5000 });
+    await expect(screen).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 60_000 });
 }
