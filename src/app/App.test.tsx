@@ -10,23 +10,15 @@ import { geocoderFake } from '../platform/geocoder/fake';
 import { pictureLeftoversFake } from '../platform/pictureLeftovers/fake';
 import { toggleLoader } from '../store/actions';
 import { type AppStore } from '../store/configureAppStore';
+import { madeStores } from '../testing/appHarness';
 import App, { drawer, LEFTOVER_SWEEP_DELAY_MS } from './App';
 
 jest.mock('./fonts', () => ({ useAppFonts: () => true }));
 
 // The root component makes its own store; keep a handle on it to drive the loader.
-const stores: AppStore[] = [];
-jest.mock('../store/configureAppStore', () => {
-  const actual = jest.requireActual('../store/configureAppStore');
-  return {
-    ...actual,
-    configureAppStore: () => {
-      const store = actual.configureAppStore();
-      stores.push(store);
-      return store;
-    },
-  };
-});
+jest.mock('../store/configureAppStore', () =>
+  jest.requireActual('../testing/appHarness').capturingStoreModule(),
+);
 
 let changeAppState: (state: AppStateStatus) => void = () => {};
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -74,7 +66,7 @@ test.each<[AppStateStatus, AppStateStatus, boolean]>([
   ['active', 'inactive', true],
 ])('loader on, app state %s → %s: loader still on is %s', async (from, to, stillOn) => {
   await renderApp();
-  const store = stores[0] as AppStore;
+  const store = madeStores()[0] as AppStore;
   act(() => changeAppState(from));
   act(() => {
     store.dispatch(toggleLoader(true));
@@ -120,7 +112,7 @@ test('only the side of the drawer in front can be reached by assistive technolog
   // The splash runs once per process and the store outlives each test: open
   // the welcome screen here and take away a loader an earlier test left on.
   await act(async () => {
-    (stores[0] as AppStore).dispatch(toggleLoader(false));
+    (madeStores()[0] as AppStore).dispatch(toggleLoader(false));
     NavigationService.navigate(Navigations.Onboarding.WELCOME);
   });
   await screen.findByRole('button', { name: 'SIGN UP' });

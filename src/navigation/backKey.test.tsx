@@ -6,7 +6,14 @@ import App from '../app/App';
 import { backButtonFake } from '../platform/backButton/fake';
 import { saveUserInfo } from '../store/actions';
 import { type AppStore } from '../store/configureAppStore';
-import { fakeTimersEachTest, flush, focused, go, rootState } from '../testing/appHarness';
+import {
+  fakeTimersEachTest,
+  flush,
+  focused,
+  go,
+  madeStores,
+  rootState,
+} from '../testing/appHarness';
 import { type NavState } from './resolver';
 
 jest.mock('../app/fonts', () => ({ useAppFonts: () => true }));
@@ -21,18 +28,9 @@ jest.mock('./resolvingNavigator', () =>
   jest.requireActual('../testing/appHarness').capturingNavigatorModule(),
 );
 // The root component makes its own store; keep a handle on it for the wallet balance.
-const stores: AppStore[] = [];
-jest.mock('../store/configureAppStore', () => {
-  const actual = jest.requireActual('../store/configureAppStore');
-  return {
-    ...actual,
-    configureAppStore: () => {
-      const store = actual.configureAppStore();
-      stores.push(store);
-      return store;
-    },
-  };
-});
+jest.mock('../store/configureAppStore', () =>
+  jest.requireActual('../testing/appHarness').capturingStoreModule(),
+);
 
 fakeTimersEachTest();
 
@@ -144,7 +142,7 @@ test.each<[string, [string, object?][], string, boolean]>([
 /** Opens the ticket overlay from the lobby's featured card. */
 async function openTicket() {
   act(() => {
-    (stores.at(-1) as AppStore).dispatch(
+    (madeStores().at(-1) as AppStore).dispatch(
       saveUserInfo({ userID: 101, amount: '250.00', fullName: '' }),
     );
   });

@@ -11,6 +11,7 @@ import { act } from '@testing-library/react-native';
 import { NavigationService } from '../navigation/NavigationService';
 import { type NavRoute, type NavState } from '../navigation/resolver';
 import { type ContainerLike, type resolvingNavigator } from '../navigation/resolvingNavigator';
+import { type AppStore } from '../store/configureAppStore';
 
 let container: ContainerLike | null = null;
 
@@ -26,6 +27,26 @@ export function capturingNavigatorModule() {
     },
   };
 }
+
+const stores: AppStore[] = [];
+
+/** The store module, noting every store the root component makes. */
+export function capturingStoreModule() {
+  const actual = jest.requireActual<{ configureAppStore: () => AppStore }>(
+    '../store/configureAppStore',
+  );
+  return {
+    ...actual,
+    configureAppStore: () => {
+      const store = actual.configureAppStore();
+      stores.push(store);
+      return store;
+    },
+  };
+}
+
+/** The stores the root component made, in order. */
+export const madeStores = (): readonly AppStore[] => stores;
 
 /** The app's whole navigation state. */
 export const rootState = () => container?.getRootState() as NavState;
